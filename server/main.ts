@@ -7,5 +7,5 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '0.0.0.0';
 const app = Fastify();
 app.get('/healthz', async () => ({ ok: true }));
-app.register(fastifyStatic, { root: join(__dirname, '..', 'dist') });
+app.register(fastifyStatic, { root: process.env.WEB_DIST ?? join(__dirname, '..', 'dist') });
 app.listen({ port, host }).then((address) => console.log(`Marnoly is running at ${address}`));
