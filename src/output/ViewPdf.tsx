@@ -1,0 +1,6 @@
+import { Text } from 'react-native';
+
+// Placeholder until the viewer lands.
+export function ViewPdf() {
+  return <Text>PDF</Text>;
+}
