@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Placeholder until the form lands.
+/** The platform's spinner in white, centred in whatever room its parent leaves. */
 export function Loading() {
   return (
     <View style={styles.box}>
