@@ -94,7 +94,7 @@ export function DesignScreen({ designName, settings, route }: DesignScreenProps)
         {settings.note && <Text style={styles.note}>{noteText}</Text>}
         <Pressable
           style={styles.button}
-          onPress={design}
+          onPress={() => void design()}
           accessibilityRole="button"
           accessibilityLabel={saveLabel}
         >
@@ -103,7 +103,7 @@ export function DesignScreen({ designName, settings, route }: DesignScreenProps)
         </Pressable>
         <Pressable
           style={styles.button}
-          onPress={handleViewPage}
+          onPress={() => void handleViewPage()}
           accessibilityRole="button"
           accessibilityLabel={settings.viewLabel}
         >
