@@ -1,0 +1,61 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Alert, Share } from 'react-native';
+
+import { showAlert } from './alert';
+import { share } from './share';
+import { hideSplash, holdSplash } from './splash';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+describe('native alert', () => {
+  it.each([
+    [['Please Select a Logo to upload'], ['Please Select a Logo to upload', undefined, undefined]],
+    [
+      ['Please Fill All Feilds', '', [{ text: 'OK' }]],
+      ['Please Fill All Feilds', '', [{ text: 'OK' }]],
+    ],
+  ] as const)('passes %j to the platform dialog unchanged', (args, expected) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    showAlert(...(args as Parameters<typeof showAlert>));
+    expect(alert).toHaveBeenCalledWith(...expected);
+  });
+});
+
+describe('native splash', () => {
+  it('holds the splash at start and hides it once however often the root shows', () => {
+    holdSplash();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    hideSplash();
+    hideSplash();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('native share', () => {
+  const content = { title: 'Titlery', message: 'm', url: 'https://x.example' };
+
+  it('resolves when the sheet was dismissed without sharing', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await expect(share(content)).resolves.toBeUndefined();
+  });
+
+  it('rejects when the sheet cannot open', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    await expect(share(content)).rejects.toThrow('no sheet');
+  });
+});
+
+describe('start-up', () => {
+  it('registers the root under the configured name and points the documents at the asset server', () => {
+    const { AppRegistry } = jest.requireActual('react-native');
+    const { startApp } = require('./startApp');
+    const { documentSettings } = require('../designs/documentSettings');
+    const { appSettings } = require('./settings');
+    startApp('TitleryApp', () => null);
+    expect(AppRegistry.getAppKeys()).toContain('TitleryApp');
+    expect(documentSettings().fontServiceUrl.startsWith(appSettings.assetOrigin)).toBe(true);
+  });
+});
