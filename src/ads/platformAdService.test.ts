@@ -1,5 +1,7 @@
 import { AdEventType, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
+import { appSettings } from '../app/settings';
+import { interstitialAd, rewardedAd, showWithoutWaiting } from './fullScreenAds';
 import { platformAdService } from './platformAdService';
 
 type FakeSdkAd = {
@@ -91,11 +93,10 @@ describe.each(['interstitial', 'rewarded'] as const)('a %s ad on the phone', (fo
 
 describe('the app placements', () => {
   it('are made once, at start-up, for the configured units', () => {
-    const before = createdAds.length;
-    const { interstitialAd, rewardedAd } = require('./fullScreenAds');
-    const { appSettings } = require('../app/settings');
-    require('./fullScreenAds');
-    expect(createdAds.length - before).toBe(2);
+    const placements = createdAds.filter((ad) =>
+      [appSettings.interstitialUnitId, appSettings.rewardedUnitId].includes(ad.unitId),
+    );
+    expect(placements.map((ad) => ad.kind)).toEqual(['interstitial', 'rewarded']);
     expect([interstitialAd.unitId, rewardedAd.unitId]).toEqual([
       appSettings.interstitialUnitId,
       appSettings.rewardedUnitId,
@@ -111,7 +112,6 @@ describe('the app placements', () => {
       },
     ],
   ])('a show that %s is swallowed', (_how, show) => {
-    const { showWithoutWaiting } = require('./fullScreenAds');
     expect(() => showWithoutWaiting({ show })).not.toThrow();
   });
 });

@@ -1,9 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Alert, Share } from 'react-native';
+import { Alert, AppRegistry, Share } from 'react-native';
+
+import { documentSettings } from '../designs/documentSettings';
 
 import { showAlert } from './alert';
+import { appSettings } from './settings';
 import { share } from './share';
 import { hideSplash, holdSplash } from './splash';
+import { startApp } from './startApp';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -11,16 +15,14 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('native alert', () => {
-  it.each([
-    [['Please Select a Logo to upload'], ['Please Select a Logo to upload', undefined, undefined]],
-    [
-      ['Please Fill All Feilds', '', [{ text: 'OK' }]],
-      ['Please Fill All Feilds', '', [{ text: 'OK' }]],
-    ],
-  ] as const)('passes %j to the platform dialog unchanged', (args, expected) => {
+  it.each<Parameters<typeof showAlert>>([
+    ['Please Select a Logo to upload'],
+    ['Please Fill All Feilds', '', [{ text: 'OK' }]],
+  ])('passes %j to the platform dialog unchanged', (...args) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    showAlert(...(args as Parameters<typeof showAlert>));
-    expect(alert).toHaveBeenCalledWith(...expected);
+    showAlert(...args);
+    const [title, message, buttons] = args;
+    expect(alert).toHaveBeenCalledWith(title, message, buttons);
   });
 });
 
@@ -50,10 +52,6 @@ describe('native share', () => {
 
 describe('start-up', () => {
   it('registers the root under the configured name and points the documents at the asset server', () => {
-    const { AppRegistry } = jest.requireActual('react-native');
-    const { startApp } = require('./startApp');
-    const { documentSettings } = require('../designs/documentSettings');
-    const { appSettings } = require('./settings');
     startApp('TitleryApp', () => null);
     expect(AppRegistry.getAppKeys()).toContain('TitleryApp');
     expect(documentSettings().fontServiceUrl.startsWith(appSettings.assetOrigin)).toBe(true);
