@@ -4,13 +4,7 @@ import type { FrontPageDetails } from '../details/FrontPageDetails';
 import { configureDocumentSettings } from './documentSettings';
 import { buildFrontPageHtml, designNames } from './index';
 import { escapeText, joinMarkup, markup, Markup } from './markup';
-import {
-  attribute,
-  descendants,
-  outline,
-  parseDocument,
-  textNodes,
-} from './testing/parsedDocument';
+import { descendants, parseDocument, textNodes } from './testing/parsedDocument';
 
 beforeAll(() => configureDocumentSettings({}));
 
