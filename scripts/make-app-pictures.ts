@@ -164,6 +164,13 @@ const pictures: Picture[] = [
     transparent: true,
     svg: appIcon(512, 20, 0.82),
   },
+  {
+    file: 'public/icons/apple-touch-icon.png',
+    width: 180,
+    height: 180,
+    transparent: false,
+    svg: appIcon(180, 0, 0.8),
+  },
   // Maskable icons may be cut to any shape inside the central 80 % circle.
   {
     file: 'public/icons/maskable-512.png',
@@ -186,7 +193,15 @@ async function render(page: Page, picture: Picture): Promise<Buffer> {
   });
 }
 
+/** Vector pictures written as they are: the web page's own splash shows this one. */
+const vectors = [{ file: 'public/icons/mark.svg', svg: appIcon(120, 22, 0.82) }];
+
 async function main() {
+  for (const vector of vectors) {
+    mkdirSync(dirname(join(root, vector.file)), { recursive: true });
+    writeFileSync(join(root, vector.file), `${vector.svg}\n`);
+    console.log(vector.file);
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: quietChromiumArgs,
