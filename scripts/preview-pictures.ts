@@ -56,14 +56,14 @@ function laidPage(name: PictureName, svg: string): string {
   let divider = '';
   switch (laying.kind) {
     case 'cover':
-      frameStyle = `border:${laying.border};background-image:url("${url}");background-size:cover;background-repeat:no-repeat`;
+      frameStyle = `border:${laying.border};background-image:url('${url}');background-size:cover;background-repeat:no-repeat`;
       break;
     case 'repeat':
-      frameStyle = `border:${laying.border};background-image:url("${url}");background-repeat:repeat`;
+      frameStyle = `border:${laying.border};background-image:url('${url}');background-repeat:repeat`;
       break;
     case 'borderImage':
       pageHeight = '26.5cm';
-      frameStyle = `border:20px solid #0E2954;border-image:url("${url}") 30 stretch`;
+      frameStyle = `border:20px solid #0E2954;border-image:url('${url}') 30 stretch`;
       break;
     case 'divider':
       frameStyle = 'border:2px solid rgb(7, 141, 167)';
