@@ -1,0 +1,44 @@
+/** Private origin of the pictures moved out of a document; nothing outside the renderer uses it. */
+export const logoOrigin = 'http://render.invalid';
+
+const dataUriPrefix = 'data:image/png;base64,';
+
+export type MovedLogos = {
+  html: string;
+  /** Path of each moved picture under `logoOrigin` -> its decoded bytes. */
+  pictures: Map<string, Buffer>;
+};
+
+/**
+ * Chromium spends most of a conversion parsing a large data-URI logo, but fetches the same
+ * picture from a response in a fraction of that time. So each quoted PNG data URI attribute
+ * is swapped for a private address that the renderer answers with the decoded bytes.
+ *
+ * One left-to-right scan with indexOf: documents run to megabytes, almost all of it Base64.
+ * Only a URI standing right after a quote is moved; typed values are escaped and can hold no
+ * quote, so text that merely looks like a data URI stays text.
+ */
+export function moveLogosOutOfHtml(html: string, jobId: string): MovedLogos {
+  const pictures = new Map<string, Buffer>();
+  const parts: string[] = [];
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    const start = html.indexOf(dataUriPrefix, from);
+    if (start < 0) break;
+    const quote = html[start - 1];
+    const end = quote === '"' || quote === "'" ? html.indexOf(quote, start) : -1;
+    if (end < 0) {
+      from = start + dataUriPrefix.length;
+      continue;
+    }
+    const path = `/logo/${jobId}/${pictures.size}.png`;
+    pictures.set(path, Buffer.from(html.slice(start + dataUriPrefix.length, end), 'base64'));
+    parts.push(html.slice(copied, start), logoOrigin, path);
+    copied = end;
+    from = end;
+  }
+  if (pictures.size === 0) return { html, pictures };
+  parts.push(html.slice(copied));
+  return { html: parts.join(''), pictures };
+}
