@@ -9,7 +9,7 @@ import { findChromium, quietChromiumArgs } from '../server/chromium';
 
 const root = join(__dirname, '..');
 
-type Picture = {
+export type Picture = {
   file: string;
   width: number;
   height: number;
@@ -125,7 +125,7 @@ function offlineIllustration(size: number): string {
   );
 }
 
-const pictures: Picture[] = [
+export const pictures: Picture[] = [
   { file: 'assets/share.png', width: 75, height: 75, transparent: true, svg: shareGlyph(75) },
   {
     file: 'assets/internetnotconnected.png',
@@ -219,7 +219,9 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
