@@ -215,15 +215,17 @@ describe('the reward prompt', () => {
   it('gives each opening its own record and keeps the form as it was', async () => {
     const navigation = await openPrompt();
     await fireEvent.press(screen.getByRole('button', { name: 'Watch Ad' }));
+    const first = navigation.getCurrentRoute()?.params as FrontPageDetails;
     await act(async () => navigation.goBack());
     expect(screen.getByLabelText('Student Name').props.value).toBe('Asha Rao');
     expect(screen.getByText('Logo Uploaded Successfully ')).toBeTruthy();
     await type({ studentName: 'Ravi' });
     await generate();
     await fireEvent.press(screen.getByRole('button', { name: 'Watch Ad' }));
-    const routes = navigation.getRootState().routes;
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['Main', 'Home', 'Flower New Design']);
-    expect((routes[2]!.params as FrontPageDetails).studentName).toBe('Ravi');
+    expect((routes[2]?.params as FrontPageDetails).studentName).toBe('Ravi');
+    expect(first.studentName).toBe('Asha Rao');
     expect(rewardedLoad).toHaveBeenCalledTimes(1);
   });
 
