@@ -39,8 +39,6 @@ export type Box = {
   bottom: number;
 };
 
-export type Measured = Record<string, string> & { box: Box; text: string };
-
 const properties = [
   'display',
   'boxSizing',
@@ -81,6 +79,8 @@ const properties = [
   'justifyContent',
   'objectFit',
 ] as const;
+
+export type Measured = Record<(typeof properties)[number], string> & { box: Box; text: string };
 
 /** Computed style, outer box and rendered text of every element that `selector` finds. */
 export async function measureAll(page: Page, selector: string): Promise<Measured[]> {
