@@ -124,8 +124,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeText: { color: '#fff', fontSize: 18 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  picture: { width: '100%', maxWidth: 420, aspectRatio: 1.2, marginBottom: 20 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+  },
+  picture: { flex: 1, width: '100%', maxWidth: 360, maxHeight: 640, marginBottom: 20 },
   headline: {
     color: '#fff',
     fontSize: 22,
