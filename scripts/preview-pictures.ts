@@ -77,7 +77,13 @@ function laidPage(name: PictureName, svg: string): string {
 
 async function shoot(page: Page, html: string, file: string): Promise<void> {
   await page.setContent(html, { waitUntil: 'load' });
-  await page.locator('body > *').first().screenshot({ path: file });
+  await page
+    .locator('body > *')
+    .first()
+    .locator('xpath=./*[1]')
+    .or(page.locator('body > img'))
+    .first()
+    .screenshot({ path: file });
 }
 
 async function printMs(page: Page, html: string): Promise<number> {
@@ -102,6 +108,10 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 900, height: 1200 } });
+    const zoomed = await browser.newPage({
+      viewport: { width: 1300, height: 1600 },
+      deviceScaleFactor: 2,
+    });
     const baseline = await printMs(
       page,
       laidPage(
@@ -116,6 +126,13 @@ async function main(): Promise<void> {
       writeFileSync(join(outDir, `${name}.svg`), svg);
       const alone = `<!DOCTYPE html><html><body style="margin:0;background:#888"><img src="${dataUri(svg)}" style="display:block;max-width:1000px;max-height:1300px"></body></html>`;
       await shoot(page, alone, join(outDir, `${name}.png`));
+      await zoomed.setContent(alone.replace(/max-(width|height):\d+px/g, ''), {
+        waitUntil: 'load',
+      });
+      await zoomed.screenshot({
+        path: join(outDir, `${name}-corner.png`),
+        clip: { x: 0, y: 0, width: 260, height: 260 },
+      });
       const laid = laidPage(name, svg);
       await shoot(page, laid, join(outDir, `${name}-laid.png`));
       const ms = await printMs(page, laid);

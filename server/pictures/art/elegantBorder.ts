@@ -45,22 +45,22 @@ export function elegantBorder(): string {
       inFourCorners(width, height, corner),
       group(
         { transform: translate(width / 2, 40) },
-        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#fdfaf2' }),
+        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#f3ecdc' }),
         side,
       ),
       group(
         { transform: translate(width / 2, height - 40) },
-        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#fdfaf2' }),
+        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#f3ecdc' }),
         side,
       ),
       group(
         { transform: translate(40, height / 2, 90) },
-        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#fcf8ee' }),
+        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#f3ecdc' }),
         side,
       ),
       group(
         { transform: translate(width - 40, height / 2, 90) },
-        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#fcf8ee' }),
+        el('rect', { x: -60, y: -6, width: 120, height: 12, fill: '#f3ecdc' }),
         side,
       ),
     ],

@@ -18,12 +18,12 @@ function band(inset: number, thickness: number, fill: string): string {
 export function goldBorder(): string {
   const corner = group(
     {},
-    el('rect', { x: 14, y: 14, width: 58, height: 58, fill: 'url(#goldSheen)' }),
-    el('rect', { x: 20, y: 20, width: 46, height: 46, fill: '#fffaf0' }),
-    el('path', { d: starPath(8, 20, 9), fill: 'url(#goldSheen)', transform: translate(43, 43) }),
-    el('circle', { cx: 43, cy: 43, r: 4, fill: '#fffaf0' }),
+    el('rect', { x: 6, y: 6, width: 50, height: 50, fill: 'url(#goldSheen)' }),
+    el('rect', { x: 11, y: 11, width: 40, height: 40, fill: '#fffaf0' }),
+    el('path', { d: starPath(8, 17, 7.5), fill: 'url(#goldSheen)', transform: translate(31, 31) }),
+    el('circle', { cx: 31, cy: 31, r: 3.4, fill: '#fffaf0' }),
     group(
-      { transform: translate(60, 60) },
+      { transform: translate(46, 46) },
       cornerFlourish(110, { stroke: 'url(#goldSheen)', width: 2.6 }),
     ),
   );
@@ -50,18 +50,18 @@ export function goldBorder(): string {
     ],
     content: [
       el('rect', { width, height, fill: 'url(#goldPaper)' }),
-      band(20, 16, 'url(#goldSheen)'),
-      band(24, 1.2, '#fff3c4'),
-      band(31, 1.2, '#7a5a12'),
-      band(46, 4, 'url(#goldSheen)'),
-      band(54, 1, '#c9a24a'),
+      band(12, 14, 'url(#goldSheen)'),
+      band(15.5, 1.2, '#fff3c4'),
+      band(22, 1.2, '#7a5a12'),
+      band(34, 3.5, 'url(#goldSheen)'),
+      band(41, 1, '#c9a24a'),
       inFourCorners(width, height, corner),
       group(
-        { transform: translate(width / 2, 66) },
+        { transform: translate(width / 2, 52) },
         sideFlourish(80, { stroke: 'url(#goldSheen)', width: 2.4 }),
       ),
       group(
-        { transform: translate(width / 2, height - 66) },
+        { transform: translate(width / 2, height - 52) },
         sideFlourish(80, { stroke: 'url(#goldSheen)', width: 2.4 }),
       ),
     ],

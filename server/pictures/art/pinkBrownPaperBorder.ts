@@ -1,4 +1,4 @@
-import { leaf } from './motifs';
+import { heart, leaf } from './motifs';
 import { coverArea } from './pageSize';
 import { seededRandom } from './random';
 import {
@@ -86,6 +86,19 @@ export function pinkBrownPaperBorder(): string {
       }),
     );
   }
+  const accents: string[] = [];
+  for (let i = 0; i < 26; i++) {
+    const along = (i + 0.5) / 26;
+    const [x, y] =
+      i % 2
+        ? [random.between(8, 26), 120 + along * (height - 240)]
+        : [width - random.between(8, 26), 120 + (1 - along) * (height - 240)];
+    accents.push(
+      i % 3 === 0
+        ? heart(x, y, random.between(5, 8), '#a8665a', random.between(-25, 25))
+        : el('circle', { cx: x, cy: y, r: random.between(1.5, 3), fill: '#fff4f0', opacity: 0.8 }),
+    );
+  }
   const sheet = tornSheet(34);
   return svgDocument({
     width,
@@ -134,8 +147,9 @@ export function pinkBrownPaperBorder(): string {
       tape(width - 58, 48, 38),
       tape(58, height - 48, 38),
       tape(width - 58, height - 48, -38),
-      twig(width - 70, height - 150, -100),
-      twig(70, 150, 80),
+      twig(66, 66, 45),
+      twig(width - 66, height - 66, -135),
+      ...accents,
     ],
   });
 }

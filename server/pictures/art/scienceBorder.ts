@@ -105,6 +105,32 @@ function helix(length: number, amplitude: number): string {
   );
 }
 
+function testTubes(x: number, y: number): string {
+  const tube = (dx: number, liquid: string, level: number) =>
+    group(
+      { transform: translate(x + dx, y) },
+      el('path', {
+        d: `M-5 ${num(level)}V40a5 5 0 0 0 10 0V${num(level)}Z`,
+        fill: liquid,
+        opacity: 0.8,
+      }),
+      el('path', {
+        d: 'M-5 0V40a5 5 0 0 0 10 0V0',
+        fill: 'none',
+        stroke: navy,
+        'stroke-width': 1.6,
+      }),
+      el('path', { d: 'M-7 0H7', stroke: navy, 'stroke-width': 2, 'stroke-linecap': 'round' }),
+    );
+  return group(
+    {},
+    tube(-12, '#e56b9a', 16),
+    tube(0, '#7bc8a4', 8),
+    tube(12, '#5aa9e6', 22),
+    el('rect', { x: x - 22, y: y + 24, width: 44, height: 6, rx: 2, fill: '#d08c3b' }),
+  );
+}
+
 function planet(x: number, y: number, r: number): string {
   return group(
     { transform: translate(x, y, -18) },
@@ -214,7 +240,7 @@ export function scienceBorder(): string {
       formula(width / 2, height - 30, 'F = ma', 20),
       formula(width / 2 - 180, height - 30, 'π ≈ 3.14', 16),
       formula(width / 2 + 180, height - 30, 'PV = nRT', 16),
-      formula(width - 34, 800, 'Σ  ∫  √', 18, 90),
+      testTubes(width - 37, 790),
     ],
   });
 }

@@ -1,6 +1,6 @@
 import { blobPath } from './motifs';
 import { seededRandom } from './random';
-import { el, group, radialGradient, svgDocument } from './svg';
+import { el, group, num, radialGradient, svgDocument } from './svg';
 
 const width = 960;
 const height = 540;
@@ -21,60 +21,66 @@ type Paint = keyof typeof paints;
  * (scaled to the frame's height), so that part gets its own corners and right edge.
  */
 const clusters: { x: number; y: number; size: number; colors: Paint[] }[] = [
-  { x: 10, y: 8, size: 62, colors: ['teal', 'sky', 'violet'] },
-  { x: 4, y: 536, size: 64, colors: ['pink', 'coral', 'yellow'] },
-  { x: 0, y: 270, size: 26, colors: ['yellow', 'green'] },
-  { x: 200, y: -4, size: 30, colors: ['pink', 'violet'] },
-  { x: 190, y: 546, size: 30, colors: ['sky', 'teal'] },
-  { x: 414, y: 20, size: 44, colors: ['yellow', 'coral', 'pink'] },
-  { x: 420, y: 522, size: 46, colors: ['violet', 'sky', 'teal'] },
-  { x: 424, y: 270, size: 22, colors: ['pink', 'coral'] },
-  { x: 640, y: 0, size: 40, colors: ['green', 'teal'] },
-  { x: 700, y: 540, size: 42, colors: ['yellow', 'coral'] },
-  { x: 956, y: 12, size: 66, colors: ['pink', 'violet', 'sky'] },
-  { x: 950, y: 530, size: 64, colors: ['teal', 'green', 'yellow'] },
+  { x: 0, y: 0, size: 96, colors: ['teal', 'sky', 'violet'] },
+  { x: 0, y: 540, size: 100, colors: ['pink', 'coral', 'yellow'] },
+  { x: -6, y: 290, size: 34, colors: ['yellow', 'green'] },
+  { x: 150, y: -10, size: 36, colors: ['pink', 'violet'] },
+  { x: 200, y: 552, size: 40, colors: ['sky', 'teal', 'green'] },
+  { x: 418, y: 0, size: 82, colors: ['yellow', 'coral', 'pink'] },
+  { x: 420, y: 540, size: 86, colors: ['violet', 'sky', 'teal'] },
+  { x: 426, y: 260, size: 30, colors: ['pink', 'coral'] },
+  { x: 660, y: -6, size: 56, colors: ['green', 'teal', 'sky'] },
+  { x: 700, y: 548, size: 58, colors: ['yellow', 'coral', 'pink'] },
+  { x: 960, y: 0, size: 100, colors: ['pink', 'violet', 'sky'] },
+  { x: 960, y: 540, size: 96, colors: ['teal', 'green', 'yellow'] },
+  { x: 966, y: 280, size: 36, colors: ['violet', 'pink'] },
 ];
 
-/** A colourful watercolour splash: soft layered washes with darker pigment rims and spatters. */
+/** A colourful watercolour splash: soft bleeds, layered washes with pigment rims, spatters. */
 export function watercolourSplash(): string {
   const random = seededRandom(42);
+  const bleeds: string[] = [];
   const washes: string[] = [];
   const spatter: string[] = [];
   for (const { x, y, size, colors } of clusters) {
-    const layers = Math.round(size / 9) + 3;
+    bleeds.push(
+      el('ellipse', {
+        cx: x,
+        cy: y,
+        rx: size * 1.5,
+        ry: size * 1.25,
+        fill: `url(#bleed-${colors[0]})`,
+        transform: `rotate(${Math.round(random.between(-30, 30))} ${x} ${y})`,
+      }),
+    );
+    const layers = Math.round(size / 8) + 4;
     for (let i = 0; i < layers; i++) {
       const color = colors[i % colors.length]!;
-      const r = size * random.between(0.35, 0.95);
+      const r = size * random.between(0.3, 0.75);
       const angle = random.between(0, Math.PI * 2);
-      const distance = size * random.between(0, 0.7);
-      const d = blobPath(
-        random,
-        x + Math.cos(angle) * distance,
-        y + Math.sin(angle) * distance,
-        r,
-        0.32,
-        11,
-      );
+      const distance = size * random.between(0, 0.75);
+      const stretch = random.between(1, 1.7);
       washes.push(
         el('path', {
-          d,
+          d: blobPath(random, 0, 0, r, 0.3, 12),
           fill: `url(#wash-${color})`,
           stroke: paints[color],
-          'stroke-width': 1.1,
-          'stroke-opacity': 0.35,
+          'stroke-width': 0.9,
+          'stroke-opacity': 0.4,
+          transform: `translate(${num(x + Math.cos(angle) * distance)} ${num(y + Math.sin(angle) * distance)}) rotate(${num((angle * 180) / Math.PI)}) scale(${num(stretch)} ${num(1 / Math.sqrt(stretch))})`,
         }),
       );
     }
-    for (let i = 0; i < size / 3; i++) {
+    for (let i = 0; i < size / 2.5; i++) {
       const angle = random.between(0, Math.PI * 2);
-      const distance = size * random.between(0.9, 1.8);
+      const distance = size * random.between(0.8, 1.7);
       spatter.push(
         el('circle', {
           cx: x + Math.cos(angle) * distance,
           cy: y + Math.sin(angle) * distance,
-          r: random.between(0.6, 2.8),
+          r: random.between(0.5, 2.6),
           fill: paints[random.pick(colors)],
-          opacity: random.between(0.35, 0.7),
+          opacity: random.between(0.35, 0.75),
         }),
       );
     }
@@ -82,15 +88,21 @@ export function watercolourSplash(): string {
   return svgDocument({
     width,
     height,
-    defs: Object.entries(paints).map(([name, color]) =>
+    defs: Object.entries(paints).flatMap(([name, color]) => [
       radialGradient(`wash-${name}`, [
-        [0, color, 0.16],
-        [0.7, color, 0.3],
-        [1, color, 0.55],
+        [0, color, 0.12],
+        [0.65, color, 0.26],
+        [1, color, 0.5],
       ]),
-    ),
+      radialGradient(`bleed-${name}`, [
+        [0, color, 0.22],
+        [0.6, color, 0.1],
+        [1, color, 0],
+      ]),
+    ]),
     content: [
       el('rect', { width, height, fill: '#fffdfa' }),
+      group({}, ...bleeds),
       group({}, ...washes),
       group({}, ...spatter),
     ],
