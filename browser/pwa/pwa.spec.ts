@@ -102,7 +102,8 @@ test.describe('the installable web app', () => {
         );
       return {
         reachability: await fails('/', { method: 'HEAD' }),
-        live: await Promise.all(urls.map((url) => fails(url))),
+        // Past the browser's HTTP cache, so only the service worker could answer.
+        live: await Promise.all(urls.map((url) => fails(url, { cache: 'no-store' }))),
       };
     }, live);
     expect(failures).toEqual({ reachability: true, live: live.map(() => true) });

@@ -35,6 +35,7 @@ afterAll(() => app.close());
 async function list(format: string): Promise<CreativeListing[]> {
   const response = await get(`/ads/creatives?format=${format}`);
   expect(response.status).toBe(200);
+  expect(response.headers.get('cache-control')).toBe('no-cache');
   return (await response.json()) as CreativeListing[];
 }
 

@@ -49,7 +49,8 @@ export const adRoutes: FastifyPluginAsync = async (app) => {
             ? {}
             : { durationSeconds: creative.durationSeconds }),
         }));
-      reply.header('cache-control', 'public, max-age=300');
+      // Asked afresh each time, so an ad list never outlives the connection it came over.
+      reply.header('cache-control', 'no-cache');
       return listings;
     },
   );
