@@ -19,6 +19,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // These ship as ES modules only; Babel turns them into CommonJS for Jest.
+      transformIgnorePatterns: ['node_modules/(?!(parse5|entities|cookie)/)'],
       testMatch: [
         '<rootDir>/src/designs/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
