@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginVertical: 10,
     minHeight: 48,
+    minWidth: 260,
   },
   label: { color: 'white', fontWeight: 'bold' },
   // Loading fills its parent, so it gets a box of its own inside the button's row.
