@@ -281,6 +281,18 @@ describe('saving', () => {
     await fireEvent.press(saveButton());
     expect(print).toHaveBeenCalledTimes(3);
   });
+  it('leaving during a save still ends in the saving routine and its alert', async () => {
+    await openWith('Modern');
+    await fireEvent.press(saveButton());
+    await screen.unmount();
+    await act(async () => prints[0]!.resolve());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'your file download at: ',
+        expect.stringMatching(/^download\/Asha_Rao \d{13}\.pdf$/),
+      ),
+    );
+  });
 });
 
 describe('viewing', () => {
