@@ -12,10 +12,10 @@ export const sampleRecord: FrontPageDetails = {
   studentName: 'aarav mcA sharma',
   projectName: 'solar energy',
   sessionYear: '2025-26',
-  className: 'xii-b',
+  className: 'xii b',
   submittedTo: 'mrs. iyer',
   subject: 'physics',
-  Enrollno: 'r-1047',
+  Enrollno: 'r 1047',
   // A 2 x 1 PNG, so contain leaves bands free in a square box.
   logo: 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGM4ISf3X07uxH8AECsEBxOnYNoAAAAASUVORK5CYII=',
 };
