@@ -129,9 +129,12 @@ async function main(): Promise<void> {
       await zoomed.setContent(alone.replace(/max-(width|height):\d+px/g, ''), {
         waitUntil: 'load',
       });
+      // Small pictures (dividers) are shown whole, large ones by their top left corner.
+      const box = await zoomed.locator('img').boundingBox();
+      const small = box !== null && box.width < 400;
       await zoomed.screenshot({
         path: join(outDir, `${name}-corner.png`),
-        clip: { x: 0, y: 0, width: 260, height: 260 },
+        clip: small ? box : { x: 0, y: 0, width: 260, height: 260 },
       });
       const laid = laidPage(name, svg);
       await shoot(page, laid, join(outDir, `${name}-laid.png`));

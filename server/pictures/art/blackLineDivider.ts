@@ -5,33 +5,46 @@ const width = 350;
 const height = 44;
 const ink = '#111111';
 
-/** A black ornamental line: tapering rules, curls and a diamond at the centre. */
+/** A black ornamental line: rules tapering to dots, double curls and a diamond at the centre. */
 export function blackLineDivider(): string {
   const cx = width / 2;
   const cy = height / 2;
-  // A rule that tapers from 2.4 px near the centre to a point at the end.
-  const rule = `M18 ${cy}L${cx - 42} ${num(cy - 1.2)}L${cx - 42} ${num(cy + 1.2)}Z`;
+  const curl = {
+    fill: 'none',
+    stroke: ink,
+    'stroke-width': 1.5,
+    'stroke-linecap': 'round',
+  } as const;
   const half = group(
     {},
-    el('path', { d: rule, fill: ink }),
+    // Tapers from 3 px at the curls to a point near the end.
     el('path', {
-      d: scrollPath(24, 7, 1.2, -1),
-      transform: translate(cx - 44, cy, 180),
-      fill: 'none',
+      d: `M16 ${cy}L${cx - 40} ${num(cy - 1.5)}L${cx - 40} ${num(cy + 1.5)}Z`,
+      fill: ink,
+    }),
+    el('path', { d: `M${cx - 40} ${cy}H${cx - 12}`, stroke: ink, 'stroke-width': 1.6 }),
+    el('path', {
+      d: `M70 ${cy - 6}H${cx - 58}M70 ${cy + 6}H${cx - 58}`,
       stroke: ink,
-      'stroke-width': 1.4,
-      'stroke-linecap': 'round',
+      'stroke-width': 0.6,
+    }),
+    el('path', { ...curl, d: scrollPath(26, 7, 1.2, -1), transform: translate(cx - 14, cy, 180) }),
+    el('path', { ...curl, d: scrollPath(26, 7, 1.2, 1), transform: translate(cx - 14, cy, 180) }),
+    el('path', {
+      ...curl,
+      'stroke-width': 1,
+      d: scrollPath(14, 4, 1.1, -1),
+      transform: translate(cx - 40, cy, 0),
     }),
     el('path', {
-      d: scrollPath(24, 7, 1.2, 1),
-      transform: translate(cx - 44, cy, 180),
-      fill: 'none',
-      stroke: ink,
-      'stroke-width': 1.4,
-      'stroke-linecap': 'round',
+      ...curl,
+      'stroke-width': 1,
+      d: scrollPath(14, 4, 1.1, 1),
+      transform: translate(cx - 40, cy, 0),
     }),
-    el('circle', { cx: 12, cy, r: 2, fill: ink }),
-    el('circle', { cx: cx - 22, cy, r: 2.2, fill: ink }),
+    el('circle', { cx: 11, cy, r: 2.2, fill: ink }),
+    el('circle', { cx: 66, cy: cy - 6, r: 1.2, fill: ink }),
+    el('circle', { cx: 66, cy: cy + 6, r: 1.2, fill: ink }),
   );
   return svgDocument({
     width,
@@ -40,11 +53,11 @@ export function blackLineDivider(): string {
       half,
       group({ transform: `matrix(-1 0 0 1 ${width} 0)` }, half),
       el('path', {
-        d: `M${cx} ${cy - 11}L${cx + 9} ${cy}L${cx} ${cy + 11}L${cx - 9} ${cy}Z`,
+        d: `M${cx} ${cy - 12}L${cx + 9} ${cy}L${cx} ${cy + 12}L${cx - 9} ${cy}Z`,
         fill: ink,
       }),
       el('path', {
-        d: `M${cx} ${cy - 5}L${cx + 4} ${cy}L${cx} ${cy + 5}L${cx - 4} ${cy}Z`,
+        d: `M${cx} ${cy - 6}L${cx + 4} ${cy}L${cx} ${cy + 6}L${cx - 4} ${cy}Z`,
         fill: '#fff',
       }),
     ],

@@ -23,7 +23,7 @@ function frameLine(inset: number, stroke: string, strokeWidth: number, rx = 0): 
 export function elegantBorder(): string {
   const corner = group(
     { transform: translate(30, 30) },
-    cornerFlourish(120, { stroke: gold, width: 2.2 }, teal),
+    cornerFlourish(150, { stroke: gold, width: 2.2 }, teal),
   );
   const side = sideFlourish(70, { stroke: gold, width: 1.8 }, teal);
   return svgDocument({

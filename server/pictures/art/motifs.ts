@@ -1,6 +1,6 @@
 /** Drawn motifs that several pictures share: flowers, leaves, stars, snowflakes, scrolls, blobs. */
 import type { Random } from './random';
-import { el, group, num, type Point, smoothClosedPath, translate } from './svg';
+import { el, group, num, type Point, smoothClosedPath, smoothOpenPath, translate } from './svg';
 
 export type FlowerOptions = {
   x: number;
@@ -187,8 +187,9 @@ export function blobPath(
 }
 
 /**
- * A scroll: a curve that starts at (0, 0), runs `length` along +x and curls into a spiral
- * of `turns` turns at its end, to be placed with a transform.
+ * A scroll: an S-shaped curve that starts at (0, 0), runs `length` along +x and curls into a
+ * spiral of `turns` turns at its end (towards -y for direction 1, +y for -1), to be placed
+ * with a transform.
  */
 export function scrollPath(
   length: number,
@@ -196,73 +197,71 @@ export function scrollPath(
   turns = 1.25,
   direction: 1 | -1 = 1,
 ): string {
+  return smoothOpenPath(scrollPoints(length, curl, turns, direction));
+}
+
+function scrollPoints(length: number, curl: number, turns: number, direction: 1 | -1): Point[] {
   const points: Point[] = [];
-  const steps = 10;
-  for (let i = 0; i <= steps; i++) {
+  const steps = 8;
+  // sin² leaves the curve level at the start of the spiral, so the two join without a kink.
+  for (let i = 0; i < steps; i++) {
     const t = i / steps;
-    points.push([length * t, direction * -Math.sin(t * Math.PI) * curl * 0.6]);
+    points.push([length * t, direction * Math.sin(t * Math.PI) ** 2 * curl * 0.45]);
   }
   const [cx, cy] = [length, direction * -curl];
-  const spiralSteps = Math.round(turns * 16);
-  for (let i = 1; i <= spiralSteps; i++) {
+  const spiralSteps = Math.round(turns * 20);
+  for (let i = 0; i <= spiralSteps; i++) {
     const t = i / spiralSteps;
     const a = Math.PI / 2 - t * turns * Math.PI * 2;
-    const r = curl * (1 - t * 0.75);
+    const r = curl * (1 - t * 0.72);
     points.push([cx + Math.cos(a) * r, cy + direction * Math.sin(a) * r]);
   }
-  let d = `M${num(points[0]![0])} ${num(points[0]![1])}`;
-  for (let i = 1; i < points.length; i++) d += `L${num(points[i]![0])} ${num(points[i]![1])}`;
-  return d;
+  return points;
 }
 
 export type StrokeStyle = { stroke: string; width: number; opacity?: number };
 
 /**
- * A corner ornament for the top left corner with its tip at (0, 0): two scrolls that run
- * along the two sides and curl inwards, symmetric about the diagonal.
+ * A corner ornament for the top left corner with its tip at (0, 0): on each side a scroll
+ * that curls inwards with a smaller one curling outwards and two leaves, symmetric about
+ * the diagonal, joined at the tip by a drop.
  */
 export function cornerFlourish(size: number, style: StrokeStyle, accent?: string): string {
+  const s = size;
+  const fill = accent ?? style.stroke;
   const line = {
     fill: 'none',
     stroke: style.stroke,
     'stroke-width': style.width,
     'stroke-linecap': 'round',
-    opacity: style.opacity,
   } as const;
+  const [ox, oy] = [s * 0.14, s * 0.1];
+  const main = scrollPoints(s * 0.86, s * 0.13, 1.35, -1).map(
+    ([x, y]) => [x + ox, y + oy] as const,
+  );
+  const at = (t: number) => main[Math.round(t * 7)]!;
+  const [bx, by] = at(3 / 7);
   const half = [
+    el('path', { ...line, d: smoothOpenPath(main) }),
     el('path', {
       ...line,
-      d: scrollPath(size, size * 0.16, 1.3, -1),
-      transform: translate(size * 0.12, size * 0.12),
+      'stroke-width': style.width * 0.75,
+      d: scrollPath(s * 0.3, s * 0.07, 1.2, 1),
+      transform: translate(bx, by, 8),
     }),
-    el('path', {
-      ...line,
-      'stroke-width': style.width * 0.7,
-      d: scrollPath(size * 0.55, size * 0.1, 1.1, 1),
-      transform: translate(size * 0.2, size * 0.2),
-    }),
-    leaf({
-      x: size * 0.5,
-      y: size * 0.05,
-      length: size * 0.16,
-      angle: -25,
-      color: accent ?? style.stroke,
-    }),
+    leaf({ x: at(2 / 7)[0], y: at(2 / 7)[1], length: s * 0.15, angle: 35, color: fill }),
+    leaf({ x: at(5 / 7)[0], y: at(5 / 7)[1], length: s * 0.12, angle: -30, color: fill }),
   ].join('');
   return group(
-    {},
+    { opacity: style.opacity },
     half,
     group({ transform: 'matrix(0 1 1 0 0 0)' }, half),
     el('path', {
-      d: `M0 0L${num(size * 0.22)} ${num(size * 0.1)}L${num(size * 0.3)} ${num(size * 0.3)}L${num(size * 0.1)} ${num(size * 0.22)}Z`,
-      fill: accent ?? style.stroke,
+      ...line,
+      d: `M${num(ox)} ${num(oy)}Q${num(s * 0.05)} ${num(s * 0.05)} ${num(oy)} ${num(ox)}`,
     }),
-    el('circle', {
-      cx: size * 0.42,
-      cy: size * 0.42,
-      r: style.width * 1.6,
-      fill: accent ?? style.stroke,
-    }),
+    leaf({ x: s * 0.26, y: s * 0.26, length: s * 0.2, angle: 225, color: fill }),
+    el('circle', { cx: s * 0.3, cy: s * 0.3, r: style.width * 1.5, fill }),
   );
 }
 
