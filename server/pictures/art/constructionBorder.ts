@@ -85,6 +85,49 @@ function cone(x: number, base: number, size: number): string {
   );
 }
 
+/** A crane hook hanging on a chain of `drop` px from the top band. */
+function craneHook(x: number, top: number, drop: number): string {
+  const links: string[] = [];
+  for (let y = 0; y < drop; y += 9) {
+    links.push(
+      y % 18
+        ? el('rect', { x: -1.5, y: top + y, width: 3, height: 11, rx: 1.5, fill: '#5b6670' })
+        : el('rect', {
+            x: -3.5,
+            y: top + y,
+            width: 7,
+            height: 11,
+            rx: 3.5,
+            fill: 'none',
+            stroke: '#5b6670',
+            'stroke-width': 2,
+          }),
+    );
+  }
+  const y = top + drop;
+  return group(
+    { transform: translate(x, 0) },
+    ...links,
+    el('rect', {
+      x: -9,
+      y,
+      width: 18,
+      height: 14,
+      rx: 3,
+      fill: yellow,
+      stroke: '#b38a00',
+      'stroke-width': 1.5,
+    }),
+    el('path', {
+      d: `M0 ${num(y + 14)}v8a11 11 0 1 1 -11 11`,
+      fill: 'none',
+      stroke: '#4a5560',
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
 function hardHat(x: number, y: number, size: number): string {
   const s = size;
   return group(
@@ -198,7 +241,16 @@ export function constructionBorder(): string {
       cone(stripe + 100, brickTop - 4, 48),
       cone(width - stripe - 46, brickTop - 4, 74),
       cone(width - stripe - 100, brickTop - 4, 48),
+      el('ellipse', {
+        cx: stripe + 62,
+        cy: stripe + 66,
+        rx: 40,
+        ry: 5,
+        fill: '#000',
+        opacity: 0.12,
+      }),
       hardHat(stripe + 62, stripe + 62, 30),
+      craneHook(stripe + 150, stripe + 4, 70),
       group({ transform: translate(width - stripe - 62, stripe + 52, 40) }, wrench(64)),
       group({ transform: translate(width - stripe - 62, stripe + 52, -40) }, hammer(64)),
     ],
