@@ -297,12 +297,12 @@ export function buildColumnDocument(design: ColumnDesign, d: FrontPageDetails): 
   const captionFont = design.webFont ? undefined : gillSansStack;
   const rest = { fontFamily: captionFont, color: colours.rest };
   const title = titleLine({ color: colours.title, ...design.title }, d.schoolName);
-  const logoPicture = logoBlock(logo.box, d.logo);
-  const top: Record<ColumnDesign['logo']['placement'], Interpolation[]> = {
-    'above title': [logoPicture, title],
-    'below title': [title, logoPicture],
-    spacer: [logoSpacer(logo.box), title],
-    none: [title],
+  // Only the placement in use is built: the logo may be megabytes long.
+  const top: Record<ColumnDesign['logo']['placement'], () => Interpolation[]> = {
+    'above title': () => [logoBlock(logo.box, d.logo), title],
+    'below title': () => [title, logoBlock(logo.box, d.logo)],
+    spacer: () => [logoSpacer(logo.box), title],
+    none: () => [title],
   };
   const headingBreak = design.lineBreaksBetweenHeadings ? lineBreaks(1) : noMarkup;
   const headings = [
@@ -330,7 +330,7 @@ export function buildColumnDocument(design: ColumnDesign, d: FrontPageDetails): 
       address: pictureAddress(design.frame.picture.name),
     },
     [
-      top[logo.placement],
+      top[logo.placement](),
       captionLine(sessionStyle, 'Session - ', d.sessionYear),
       divider(design),
       captionLine({ ...rest, fontSize: '25px', ...underline }, d.projectName),
