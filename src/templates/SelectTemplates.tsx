@@ -13,6 +13,8 @@ import { useOffline } from './useOffline';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Main'>;
 
+const offlinePicture = require('../../assets/internetnotconnected.png');
+
 /** The grid of designs, or the offline notice while there is no network. */
 export function SelectTemplates({ navigation }: Props) {
   const offline = useOffline();
@@ -40,6 +42,8 @@ export function SelectTemplates({ navigation }: Props) {
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => <TemplateCell entry={item} onPress={() => choose(item)} />}
       />
+      {/* Fetched while the network is up, so the notice has its picture once it is gone. */}
+      <Image source={offlinePicture} style={styles.preload} aria-hidden />
       <BannerAdComponent bannerId={appSettings.mainBannerUnitId} />
     </View>
   );
@@ -63,7 +67,7 @@ function OfflineNotice() {
   return (
     <View style={styles.offline}>
       <Image
-        source={require('../../assets/internetnotconnected.png')}
+        source={offlinePicture}
         style={styles.offlinePicture}
         accessibilityIgnoresInvertColors
       />
@@ -99,5 +103,6 @@ const styles = StyleSheet.create({
   },
   offline: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   offlinePicture: { width: 200, height: 200 },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   offlineText: { color: '#000', fontSize: 20, marginTop: 12 },
 });
