@@ -14,6 +14,9 @@ import {
 const shots = '/tmp/shots-output';
 const oops = 'Oops, Something went wrong!';
 
+// Each test converts up to three PDFs on a shared render service.
+test.describe.configure({ timeout: 60_000 });
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function saveOnce(page: Page) {

@@ -11,6 +11,9 @@ import {
 } from './frontPageRoad';
 import { pdfFacts } from './pdfFacts';
 
+// Each test converts up to three PDFs on a shared render service.
+test.describe.configure({ timeout: 60_000 });
+
 test.use({ viewport: { width: 390, height: 844 } });
 
 for (const design of designNames) {

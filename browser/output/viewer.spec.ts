@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openDesignScreen } from './frontPageRoad';
 
+// Each test converts up to three PDFs on a shared render service.
+test.describe.configure({ timeout: 60_000 });
+
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
 /** Makes the next view conversion answer with a PDF of the test's own. */
