@@ -1,7 +1,7 @@
 import { flower, leaf, sparkle } from './motifs';
 import { coverArea } from './pageSize';
 import { seededRandom } from './random';
-import { aroundRectangle, el, linearGradient, svgDocument } from './svg';
+import { aroundRectangle, el, linearGradient, svgDocument, translate } from './svg';
 
 const { width, height } = coverArea(2);
 const band = 78;
@@ -14,9 +14,27 @@ const palette = [
   { petal: '#ffffff', inner: '#ffe3c4', center: '#ff9f1c' },
 ];
 
+const leafColors = ['#9ccc65', '#7cb76a'];
+/** Motifs are drawn once at this size in <defs> and placed with <use>, to keep the file small. */
+const motifRadius = 24;
+const leafLength = 28;
+
 /** A light-orange page border with playful flowers. */
 export function coolFlowerBorder(): string {
   const random = seededRandom(7);
+  const defs = new Map<string, string>();
+  leafColors.forEach((color, k) =>
+    defs.set(
+      `leaf${k}`,
+      el(
+        'g',
+        { id: `leaf${k}` },
+        leaf({ x: 0, y: 0, length: leafLength, angle: 0, color, vein: '#5f9447' }),
+      ),
+    ),
+  );
+  const placed = (id: string, x: number, y: number, angle: number, scale: number) =>
+    el('use', { href: `#${id}`, transform: translate(x, y, angle, scale) });
   const leaves: string[] = [];
   const flowers: string[] = [];
   const dots: string[] = [];
@@ -25,37 +43,43 @@ export function coolFlowerBorder(): string {
     const jitter = () => random.between(-9, 9);
     const [fx, fy] = [x + jitter(), y + jitter()];
     for (let k = 0; k < 2; k++) {
-      leaves.push(
-        leaf({
-          x: fx,
-          y: fy,
-          length: random.between(24, 32),
-          angle: angle + random.between(-40, 40) + (k ? 180 : 0) + 60,
-          color: k ? '#7cb76a' : '#9ccc65',
-          vein: '#5f9447',
-        }),
+      const length = random.between(24, 32);
+      const leafAngle = angle + random.between(-40, 40) + (k ? 180 : 0) + 60;
+      leaves.push(placed(`leaf${k}`, fx, fy, leafAngle, length / leafLength));
+    }
+    const colorIndex = i % palette.length;
+    const radius = random.between(19, 27);
+    const petals = random.pick([5, 6, 8]);
+    const rotate = random.between(0, 90);
+    const shape = random.pick(['round', 'round', 'heart'] as const);
+    const id = `flower${colorIndex}-${petals}-${shape}`;
+    if (!defs.has(id)) {
+      const colors = palette[colorIndex]!;
+      defs.set(
+        id,
+        el(
+          'g',
+          { id },
+          flower({
+            x: 0,
+            y: 0,
+            radius: motifRadius,
+            petals,
+            petalColor: colors.petal,
+            innerColor: colors.inner,
+            centerColor: colors.center,
+            shape,
+            stroke: '#c9621b',
+            strokeWidth: 0.8,
+          }),
+        ),
       );
     }
-    const colors = palette[i % palette.length]!;
-    flowers.push(
-      flower({
-        x: fx,
-        y: fy,
-        radius: random.between(19, 27),
-        petals: random.pick([5, 6, 8]),
-        petalColor: colors.petal,
-        innerColor: colors.inner,
-        centerColor: colors.center,
-        rotate: random.between(0, 90),
-        shape: random.pick(['round', 'round', 'heart'] as const),
-        stroke: '#c9621b',
-        strokeWidth: 0.8,
-      }),
-    );
+    flowers.push(placed(id, fx, fy, rotate, radius / motifRadius));
   });
-  for (let i = 0; i < 70; i++) {
+  for (let i = 0; i < 56; i++) {
     const side = random.pick(['top', 'bottom', 'left', 'right'] as const);
-    const depth = random.between(band + 10, band + 34);
+    const depth = random.between(band + 7, band + 22);
     const [x, y] =
       side === 'top'
         ? [random.between(band, width - band), depth]
@@ -84,6 +108,7 @@ export function coolFlowerBorder(): string {
         [0.5, '#ffe0bb'],
         [1, '#ffcf9a'],
       ]),
+      ...defs.values(),
     ],
     content: [
       el('rect', { width, height, fill: 'url(#coolBand)' }),

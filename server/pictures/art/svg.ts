@@ -129,14 +129,6 @@ export function inFourCorners(width: number, height: number, corner: string): st
   ].join('');
 }
 
-/** Evenly spaced points along a straight line, ends included when `count` > 1. */
-export function along(from: Point, to: Point, count: number): Point[] {
-  return Array.from({ length: count }, (_, i) => {
-    const t = count === 1 ? 0.5 : i / (count - 1);
-    return [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t] as const;
-  });
-}
-
 /** Points spaced about `step` apart around a rectangle's outline, clockwise from its top left. */
 export function aroundRectangle(
   x: number,
