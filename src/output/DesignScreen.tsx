@@ -41,7 +41,8 @@ export function DesignScreen({ designName, settings, route }: DesignScreenProps)
 
   useEffect(() => {
     if (!settings.openingConversion) return;
-    // Warms the renderer (remote pictures, web fonts) before the user asks; nobody waits for it.
+    // Lets the renderer fetch the design's remote pictures and web fonts once before the user
+    // asks for the page; the result is not used and nobody waits for it.
     convertHtmlToPdf(html, fileName, pdfDirectory, false).catch(() => undefined);
     // Once per opening: the record of a screen never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
