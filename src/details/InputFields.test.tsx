@@ -240,6 +240,18 @@ describe('the reward prompt', () => {
   });
 });
 
+describe('a form opened without a design', () => {
+  it('sends the user back to the grid to choose one', async () => {
+    const navigation = await renderStack();
+    await act(async () => navigation.navigate('Home', undefined));
+    await type(filled);
+    await pickLogo();
+    await generate();
+    await fireEvent.press(screen.getByRole('button', { name: 'Watch Ad' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+});
+
 function spinnerCount() {
   return screen.container.queryAll((node) => node.type === 'ActivityIndicator').length;
 }
