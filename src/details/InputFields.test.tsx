@@ -197,6 +197,15 @@ describe('the reward prompt', () => {
     expect(topTitle()).toBe('Flower New Design');
   });
 
+  it('a back that reaches the stack closes it first and stays on the form', async () => {
+    const navigation = await openPrompt();
+    await act(async () => navigation.goBack());
+    expect(promptShows()).toBe(false);
+    expect(topTitle()).toBe('Flower New Design');
+    await act(async () => navigation.goBack());
+    expect(topTitle()).toBe('Select Template');
+  });
+
   it.each([
     ['shows', () => Promise.resolve()],
     ['fails to show', () => Promise.reject(new Error('not loaded'))],

@@ -1,6 +1,5 @@
-import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BannerAdComponent } from '../ads/BannerAdComponent';
@@ -28,6 +27,12 @@ export function InputFields({ navigation, route }: Props) {
   const [logoUploaded, setLogoUploaded] = useState(false);
   const [picking, setPicking] = useState(false);
   const [prompting, setPrompting] = useState(false);
+  // Read by the back guard, which must see a close at once, before the next render.
+  const promptOpen = useRef(false);
+  const showPrompt = (open: boolean) => {
+    promptOpen.current = open;
+    setPrompting(open);
+  };
 
   // One load per form screen; a second "Watch Ad" here finds it used and goes on anyway.
   useEffect(() => {
@@ -35,7 +40,15 @@ export function InputFields({ navigation, route }: Props) {
   }, []);
 
   // Back (the browser's included) closes the prompt before it can leave the form.
-  usePreventRemove(prompting, () => setPrompting(false));
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!promptOpen.current) return;
+        event.preventDefault();
+        showPrompt(false);
+      }),
+    [navigation],
+  );
 
   const handleChange = (key: DetailKey, text: string) => {
     setDetails((current) => ({ ...current, [key]: text }));
@@ -63,11 +76,12 @@ export function InputFields({ navigation, route }: Props) {
       showAlert('Please Fill All Feilds', '', [{ text: 'OK' }]);
       return;
     }
-    setPrompting(true);
+    showPrompt(true);
   };
 
   const handleNavigate = () => {
     showWithoutWaiting(rewardedAd);
+    promptOpen.current = false;
     // A fresh screen per press, so two openings give two documents.
     if (designName) navigation.push(designName, details);
     else navigation.popTo('Main');
@@ -119,7 +133,7 @@ export function InputFields({ navigation, route }: Props) {
       <BannerAdComponent bannerId={appSettings.mainBannerUnitId} />
       <RewardPrompt
         visible={prompting}
-        onClose={() => setPrompting(false)}
+        onClose={() => showPrompt(false)}
         onWatch={handleNavigate}
       />
     </View>
