@@ -155,6 +155,10 @@ test.describe('the reward prompt', () => {
     await expect(prompt(page)).toHaveCount(0);
     await expect(headerTitle(page, 'Modern')).toBeVisible();
     await expect(input(page, 'Student Name')).toHaveValue('Asha Rao');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+    // The next back leaves the form as usual.
+    await page.goBack();
+    await expect(headerTitle(page, 'Select Template')).toBeVisible();
   });
 });
 
