@@ -213,6 +213,8 @@ test.describe('with house ads', () => {
     const ad = page.getByRole('dialog', { name: /^Advertisement/ });
     await expect(ad).toBeVisible();
     await expect(ad.getByText(/Reward in \d+ s/)).toBeVisible();
+    await expect(ad.getByRole('button', { name: 'Skip' })).toBeFocused();
+    await page.screenshot({ path: `${shotsFolder}/rewarded.png` });
     await expect(headerTitle(page, 'Your Front Page is Ready')).toBeAttached();
     await ad.getByRole('button', { name: 'Skip' }).click();
     await expect(ad).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adOverlayStore, type ShownAd } from './adOverlayStore';
 import { creativeImageUrl } from './houseCreatives';
@@ -32,64 +32,59 @@ function AdOverlay({ ad }: { ad: ShownAd }) {
     rewarded ? Math.ceil(ad.creative.durationSeconds ?? defaultRewardSeconds) : 0,
   );
   const close = () => adOverlayStore.close();
+  const overlay = useRef<View>(null);
 
-  // The user is never held: Escape leaves any ad at any time.
+  // Keyboard users start on the ad's own controls, not on the screen beneath it.
   useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    const root = overlay.current as unknown as HTMLElement | null;
+    root?.querySelector<HTMLElement>('[role="button"]')?.focus();
   }, []);
 
+  // A modal of its own stands above the screens and any prompt; the user is never held:
+  // Escape (the modal's close request) leaves any ad at any time.
   return (
-    <View
-      role="dialog"
-      aria-modal
-      aria-label={`Advertisement: ${ad.creative.headline}`}
-      style={styles.backdrop}
-    >
-      <View style={styles.topBar}>
-        <Text style={styles.adTag}>Ad</Text>
-        {left > 0 ? (
-          <View style={styles.row}>
-            <Text style={styles.countdown}>Reward in {left} s</Text>
-            <Pressable role="button" aria-label="Skip" onPress={close} style={styles.skip}>
-              <Text style={styles.skipText}>Skip</Text>
+    <Modal visible transparent animationType="none" onRequestClose={close}>
+      <View
+        ref={overlay}
+        role="dialog"
+        aria-modal
+        aria-label={`Advertisement: ${ad.creative.headline}`}
+        style={styles.backdrop}
+      >
+        <View style={styles.topBar}>
+          <Text style={styles.adTag}>Ad</Text>
+          {left > 0 ? (
+            <View style={styles.row}>
+              <Text style={styles.countdown}>Reward in {left} s</Text>
+              <Pressable role="button" aria-label="Skip" onPress={close} style={styles.skip}>
+                <Text style={styles.skipText}>Skip</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable role="button" aria-label="Close ad" onPress={close} style={styles.close}>
+              <Text style={styles.closeText}>✕</Text>
             </Pressable>
-          </View>
-        ) : (
-          <Pressable role="button" aria-label="Close ad" onPress={close} style={styles.close}>
-            <Text style={styles.closeText}>✕</Text>
+          )}
+        </View>
+        <View style={styles.body}>
+          <Image
+            source={{ uri: creativeImageUrl(ad.creative) }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel={ad.creative.headline}
+          />
+          <Text style={styles.headline}>{ad.creative.headline}</Text>
+          <Pressable role="button" aria-label={ad.creative.cta} onPress={close} style={styles.cta}>
+            <Text style={styles.ctaText}>{ad.creative.cta}</Text>
           </Pressable>
-        )}
+        </View>
       </View>
-      <View style={styles.body}>
-        <Image
-          source={{ uri: creativeImageUrl(ad.creative) }}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel={ad.creative.headline}
-        />
-        <Text style={styles.headline}>{ad.creative.headline}</Text>
-        <Pressable role="button" aria-label={ad.creative.cta} onPress={close} style={styles.cta}>
-          <Text style={styles.ctaText}>{ad.creative.cta}</Text>
-        </Pressable>
-      </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#111',
-    zIndex: 900,
-  },
+  backdrop: { flex: 1, backgroundColor: '#111' },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

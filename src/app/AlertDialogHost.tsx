@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from './alertQueue';
 
@@ -25,7 +25,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     button.onPress?.();
   };
 
-  // Escape counts as the last button, as a platform dialog's cancel would.
+  // Escape (the modal's close request) counts as the last button, as a platform dialog's cancel would.
   const cancel = () => press(alert.buttons[alert.buttons.length - 1] ?? { text: 'OK' });
 
   useEffect(() => {
@@ -34,12 +34,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     const buttons = () => Array.from(root?.querySelectorAll<HTMLElement>('[role="button"]') ?? []);
     buttons()[0]?.focus();
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        event.stopPropagation();
-        cancel();
-      } else if (event.key === 'Tab') {
-        // Keep focus inside the dialog while it is open.
+      if (event.key === 'Tab') {
+        // Cycle through the dialog's own buttons only.
         const list = buttons();
         if (list.length === 0) return;
         const at = list.indexOf(document.activeElement as HTMLElement);
@@ -53,47 +49,48 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       document.removeEventListener('keydown', onKey, true);
       if (before && document.contains(before)) before.focus();
     };
-    // One dialog per alert: the handlers never change while it shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A modal of its own, so the dialog stands above any other modal that is open.
   return (
-    <View style={styles.backdrop}>
-      <View
-        ref={card}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={alert.message ? messageId : undefined}
-        style={styles.card}
-      >
-        <Text nativeID={titleId} style={styles.title}>
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text nativeID={messageId} style={styles.message}>
-            {alert.message}
+    <Modal visible transparent animationType="none" onRequestClose={cancel}>
+      <View style={styles.backdrop}>
+        <View
+          ref={card}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.message ? messageId : undefined}
+          style={styles.card}
+        >
+          <Text nativeID={titleId} style={styles.title}>
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              aria-label={button.text}
-              onPress={() => press(button)}
-              style={(state) => {
-                // react-native-web adds hover and focus to the press state.
-                const { hovered, focused } = state as { hovered?: boolean; focused?: boolean };
-                return [styles.button, (hovered || focused) && styles.buttonActive];
-              }}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+          {alert.message ? (
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                aria-label={button.text}
+                onPress={() => press(button)}
+                style={(state) => {
+                  // react-native-web adds hover and focus to the press state.
+                  const { hovered, focused } = state as { hovered?: boolean; focused?: boolean };
+                  return [styles.button, (hovered || focused) && styles.buttonActive];
+                }}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -101,16 +98,11 @@ const accent = '#2196F3';
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    zIndex: 1000,
   },
   card: {
     width: '100%',
