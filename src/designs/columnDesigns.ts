@@ -22,7 +22,7 @@ import {
   type LogoBox,
   type FramePicture,
 } from './elements';
-import { noMarkup, type Interpolation, type Markup } from './markup';
+import { noMarkup, type Markup } from './markup';
 import { gillSansStack, underlined, type Style } from './style';
 import { fontFamily, webFontLink, webFonts, type WebFont } from './webFonts';
 
@@ -42,7 +42,8 @@ export type ColumnDesign = {
   bodyColour?: string;
   pageBox: { height: string; backgroundColor?: string };
   frame: { border: string; picture?: { laid: FramePicture['laid']; name: PictureName } };
-  logo: { placement: 'above title' | 'below title' | 'spacer' | 'none'; box: LogoBox };
+  logo:
+    { placement: 'above title' | 'below title' | 'spacer'; box: LogoBox } | { placement: 'none' };
   title: Style;
   sessionSize: string;
   /** What stands between the Session caption and the project caption. */
@@ -65,7 +66,6 @@ function inOneColour(colour: string): ColumnColours {
 }
 
 const logo220 = (marginTop: number) => ({ width: 220, height: 220, marginTop });
-const noLogo = { placement: 'none', box: logo220(0) } as const;
 
 const school: ColumnDesign = {
   pageBox: { height: '27cm' },
@@ -132,7 +132,7 @@ const attractive: ColumnDesign = {
   bodyColour: '#3F2E3E',
   pageBox: { height: '27cm' },
   frame: { border: '8px solid #22695f', picture: { laid: 'cover', name: 'elegantBorder' } },
-  logo: noLogo,
+  logo: { placement: 'none' },
   title: { fontSize: '50px', margin: '200px 50px 70px 50px' },
   sessionSize: '22px',
   divider: 'none',
@@ -147,7 +147,7 @@ const kids: ColumnDesign = {
   capitalize: 'page box',
   pageBox: { height: '27cm' },
   frame: { border: '8px solid #22695f', picture: { laid: 'cover', name: 'kidsPaperBorder' } },
-  logo: noLogo,
+  logo: { placement: 'none' },
   title: { fontSize: '40px', margin: '190px 50px 70px 50px' },
   sessionSize: '20px',
   divider: 'none',
@@ -292,18 +292,24 @@ function divider(design: ColumnDesign): Markup {
   return dividerRow({ address: pictureAddress(name), width, height });
 }
 
+function logoAndTitle(logo: ColumnDesign['logo'], title: Markup, picture: string): Markup[] {
+  switch (logo.placement) {
+    case 'above title':
+      return [logoBlock(logo.box, picture), title];
+    case 'below title':
+      return [title, logoBlock(logo.box, picture)];
+    case 'spacer':
+      return [logoSpacer(logo.box), title];
+    case 'none':
+      return [title];
+  }
+}
+
 export function buildColumnDocument(design: ColumnDesign, d: FrontPageDetails): Markup {
   const { colours, logo } = design;
   const captionFont = design.webFont ? undefined : gillSansStack;
   const rest = { fontFamily: captionFont, color: colours.rest };
   const title = titleLine({ color: colours.title, ...design.title }, d.schoolName);
-  // Only the placement in use is built: the logo may be megabytes long.
-  const top: Record<ColumnDesign['logo']['placement'], () => Interpolation[]> = {
-    'above title': () => [logoBlock(logo.box, d.logo), title],
-    'below title': () => [title, logoBlock(logo.box, d.logo)],
-    spacer: () => [logoSpacer(logo.box), title],
-    none: () => [title],
-  };
   const headingBreak = design.lineBreaksBetweenHeadings ? lineBreaks(1) : noMarkup;
   const headings = [
     detailHeading(rest, 'Class - ', d.className),
@@ -330,7 +336,7 @@ export function buildColumnDocument(design: ColumnDesign, d: FrontPageDetails): 
       address: pictureAddress(design.frame.picture.name),
     },
     [
-      top[logo.placement](),
+      logoAndTitle(logo, title, d.logo),
       captionLine(sessionStyle, 'Session - ', d.sessionYear),
       divider(design),
       captionLine({ ...rest, fontSize: '25px', ...underline }, d.projectName),
