@@ -10,6 +10,9 @@ test('opens on "Select Template" with the share button and no back arrow', async
   await expect(page.getByRole('button', { name: 'Share this app' })).toBeVisible();
   await expect(page.getByRole('link', { name: /back/i })).toHaveCount(0);
   await expect(page.locator('#app-splash')).toHaveCount(0);
+  await expect(headerTitle(page, 'Select Template')).toHaveCSS('font-size', '20px');
+  await cell(page, 'Modern').click();
+  await expect(headerTitle(page, 'Modern')).toHaveCSS('font-size', '18px');
 });
 
 test('a share sheet that cannot open says so in the app dialog', async ({ page }) => {
