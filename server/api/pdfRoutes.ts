@@ -15,15 +15,18 @@ export type PdfRoutesOptions = {
 
 type PdfRequest = { html: string; fileName: string; base64?: boolean };
 
-const pdfRequestSchema = {
-  type: 'object',
-  required: ['html', 'fileName'],
-  properties: {
-    html: { type: 'string' },
-    fileName: { type: 'string', minLength: 1, maxLength: 1000 },
-    base64: { type: 'boolean' },
-  },
-} as const;
+/** What is wrong with a request body, checked strictly: no coercion of numbers into text. */
+export function pdfRequestProblem(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return 'the body must be a JSON object with html and fileName';
+  }
+  const { html, fileName, base64 } = body as Record<string, unknown>;
+  if (typeof html !== 'string') return 'html must be the document as text';
+  if (typeof fileName !== 'string' || fileName === '') return 'fileName must be a non-empty text';
+  if (fileName.length > 1000) return 'fileName must be at most 1000 characters';
+  if (base64 !== undefined && typeof base64 !== 'boolean') return 'base64 must be true or false';
+  return undefined;
+}
 
 /** `POST /api/pdf` renders a document; `GET /api/pdf/<id>/<name>.pdf` hands the file out. */
 export const pdfRoutes: FastifyPluginAsync<PdfRoutesOptions> = async (app, options) => {
@@ -33,13 +36,14 @@ export const pdfRoutes: FastifyPluginAsync<PdfRoutesOptions> = async (app, optio
     '/api/pdf',
     {
       bodyLimit,
-      schema: { body: pdfRequestSchema },
       preValidation: async (request, reply) => {
         if (!(request.headers['content-type'] ?? '').startsWith('application/json')) {
           return reply
             .code(415)
             .send({ error: 'Send the request as JSON (Content-Type: application/json).' });
         }
+        const problem = pdfRequestProblem(request.body);
+        if (problem) return reply.code(400).send({ error: `Invalid request: ${problem}.` });
       },
     },
     async (request, reply) => {

@@ -1,8 +1,8 @@
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import fastifyStatic from '@fastify/static';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { staticFolder } from './staticFolder';
 
 export type WebAppRoutesOptions = { webDist: string };
 
@@ -22,41 +22,38 @@ const serviceAreas = ['/api/', '/fonts/', '/pictures/', '/vendor/', '/ads/', '/_
  */
 export const webAppRoutes: FastifyPluginAsync<WebAppRoutesOptions> = async (app, { webDist }) => {
   const vendors = [
-    { prefix: '/vendor/pdfjs/', root: packageFolder('pdfjs-dist', 'build') },
-    { prefix: '/vendor/dotlottie/', root: packageFolder('@lottiefiles/dotlottie-web', 'dist') },
-  ];
-  for (const vendor of vendors) {
-    await app.register(fastifyStatic, {
-      root: vendor.root,
-      prefix: vendor.prefix,
-      decorateReply: false,
-      cacheControl: false,
-      setHeaders: (reply) => reply.header('cache-control', aDay),
-    });
-  }
-
-  const hasApp = existsSync(join(webDist, 'index.html'));
-  await app.register(fastifyStatic, {
-    root: webDist,
-    prefix: '/',
-    cacheControl: false,
-    wildcard: true,
-    setHeaders: (reply, path) => {
-      // Bundles carry their content hash in the name; everything else may change on deploy.
-      reply.header('cache-control', path.includes('/_expo/static/') ? longLived : 'no-cache');
+    {
+      prefix: '/vendor/pdfjs/',
+      folder: staticFolder(packageFolder('pdfjs-dist', 'build'), () => aDay),
     },
-  });
+    {
+      prefix: '/vendor/dotlottie/',
+      folder: staticFolder(packageFolder('@lottiefiles/dotlottie-web', 'dist'), () => aDay),
+    },
+  ];
+  // Bundles carry their content hash in the name; everything else may change on deploy.
+  const site = staticFolder(webDist, (path) =>
+    path.startsWith('_expo/') ? longLived : 'no-cache',
+  );
 
-  const sendApp = (reply: FastifyReply) =>
-    reply.header('cache-control', 'no-cache').sendFile('index.html', webDist);
-
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '/';
-    const wantsPage =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      (request.headers.accept ?? '').includes('text/html') &&
-      !serviceAreas.some((area) => path.startsWith(area));
-    if (wantsPage && hasApp) return sendApp(reply);
-    return reply.code(404).send({ error: `Nothing is served at ${path}.` });
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/*',
+    handler: async (request, reply) => {
+      const path = request.url.split('?')[0] ?? '/';
+      const since = request.headers['if-modified-since'];
+      const vendor = vendors.find((entry) => path.startsWith(entry.prefix));
+      if (vendor) {
+        if (await vendor.folder.send(reply, path.slice(vendor.prefix.length), since)) return reply;
+      } else if (path !== '/' && (await site.send(reply, path, since))) {
+        return reply;
+      }
+      const wantsPage =
+        path === '/' ||
+        ((request.headers.accept ?? '').includes('text/html') &&
+          !serviceAreas.some((area) => path.startsWith(area)));
+      if (wantsPage && (await site.send(reply, 'index.html'))) return reply;
+      return reply.code(404).send({ error: `Nothing is served at ${path}.` });
+    },
   });
 };

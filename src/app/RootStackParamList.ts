@@ -11,7 +11,6 @@ export type RootStackParamList = {
 } & { [Design in DesignName]: FrontPageDetails };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
