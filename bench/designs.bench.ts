@@ -2,7 +2,7 @@
 // same fixed text and logo once. Run: node --import tsx bench/designs.bench.ts
 import { performance } from 'node:perf_hooks';
 
-import type { FrontPageDetails } from '../src/details/FrontPageDetails';
+import { sampleDetails } from '../scripts/sampleFrontPage';
 import { buildFrontPageHtml, designNames } from '../src/designs';
 
 const logoBytes = 5 * 1024 * 1024;
@@ -19,17 +19,7 @@ function base64Logo(length: number): string {
   return chars.join('');
 }
 
-const details: FrontPageDetails = {
-  schoolName: 'Kendriya Vidyalaya No. 2, Delhi Cantt',
-  studentName: 'Aarav Sharma',
-  projectName: 'Rainwater harvesting in urban homes',
-  sessionYear: '2025-26',
-  className: 'XII - A',
-  submittedTo: 'Mrs. Priya Iyer',
-  subject: 'Environmental Science',
-  Enrollno: '23 KV 1047',
-  logo: base64Logo(logoBytes),
-};
+const details = sampleDetails(base64Logo(logoBytes));
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

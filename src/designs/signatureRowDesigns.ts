@@ -51,6 +51,17 @@ const italicLabel = { color: captionBlue, fontStyle: 'italic' };
 /** Modern's title line, which Classic, Calligraphy and New Design share. */
 const sharedTitle = { fontSize: '50px', marginTop: '25px', padding: '5px' };
 const bigLogo = { width: 250, height: 250, marginTop: 30 };
+// Session, project and subject captions shared by Modern and New Design, and by Classic and Cool.
+const blackCaptions: SignatureRowDesign['captions'] = [
+  { fontSize: '20px', marginTop: '30px' },
+  { fontSize: '25px' },
+  { fontSize: '20px', marginBottom: '20px' },
+];
+const blueCaptions: SignatureRowDesign['captions'] = [
+  { fontSize: '15px', color: captionBlue, marginTop: '30px' },
+  { fontSize: '25px', color: captionBlue },
+  { fontSize: '16px', color: captionBlue, marginBottom: '20px' },
+];
 
 const modern: SignatureRowDesign = {
   doctype: true,
@@ -65,11 +76,7 @@ const modern: SignatureRowDesign = {
   },
   title: sharedTitle,
   logo: bigLogo,
-  captions: [
-    { fontSize: '20px', marginTop: '30px' },
-    { fontSize: '25px' },
-    { fontSize: '20px', marginBottom: '20px' },
-  ],
+  captions: blackCaptions,
   signatureRow: { justifyContent: 'space-between', marginTop: '100px' },
   left: (d) => [
     p({}, 'Submitted To '),
@@ -91,11 +98,7 @@ const classic: SignatureRowDesign = {
   pageBox: { placement: 'root', height: '27cm', capitalize: true },
   title: { ...sharedTitle, letterSpacing: '1px' },
   logo: bigLogo,
-  captions: [
-    { fontSize: '15px', color: captionBlue, marginTop: '30px' },
-    { fontSize: '25px', color: captionBlue },
-    { fontSize: '16px', color: captionBlue, marginBottom: '20px' },
-  ],
+  captions: blueCaptions,
   signatureRow: { justifyContent: 'space-between', marginTop: '100px' },
   left: (d) => [p(italicLabel, 'Submitted To '), p({}, d.submittedTo)],
   right: (d) => [
@@ -156,11 +159,7 @@ const cool: SignatureRowDesign = {
   frame: { border: '2px solid #d8b7a0', picture: 'coolFlowerBorder' },
   title: { fontSize: '50px', color: captionBlue, margin: '100px 50px 0 50px' },
   logo: { width: 220, height: 220, marginTop: 55 },
-  captions: [
-    { fontSize: '15px', color: captionBlue, marginTop: '30px' },
-    { fontSize: '25px', color: captionBlue },
-    { fontSize: '16px', color: captionBlue, marginBottom: '20px' },
-  ],
+  captions: blueCaptions,
   signatureRow: { justifyContent: 'space-around', marginTop: '100px' },
   left: (d) => [
     p({ ...coolLeft, ...italicLabel }, 'Submitted To '),
@@ -192,11 +191,7 @@ const newDesign: SignatureRowDesign = {
   },
   title: sharedTitle,
   logo: bigLogo,
-  captions: [
-    { fontSize: '20px', marginTop: '30px' },
-    { fontSize: '25px' },
-    { fontSize: '20px', marginBottom: '20px' },
-  ],
+  captions: blackCaptions,
   signatureRow: { justifyContent: 'space-between', marginTop: '120px' },
   left: (d) => [
     p({ fontSize: '22px' }, 'Submitted To '),
