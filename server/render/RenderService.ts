@@ -56,6 +56,11 @@ type Warm = { browser: Browser; context: BrowserContext; idle: Page[] };
 // the window in quirks mode, and the print layout brings its own page height anyway.
 const layoutViewport = { width: Math.round(a4Pixels.width), height: 600 };
 
+// A reused page's renderer keeps memory from every document it printed (about 2 MB each with
+// a 1 MB logo), so a page is replaced after 10 to 30 documents. The spread keeps the pages
+// of a pool from being replaced all at once.
+const pageLifetime = () => 10 + Math.floor(Math.random() * 21);
+
 function isBrowserGone(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /Target .*closed|Browser .*closed|has been closed|browser has disconnected/i.test(message);
@@ -72,6 +77,7 @@ export class RenderService {
   private readonly policy: DocumentRequestPolicy;
   private readonly ownOrigins: string[];
   private readonly jobs = new WeakMap<Page, Job>();
+  private readonly pageUsesLeft = new WeakMap<Page, number>();
   private closed = false;
 
   constructor(private readonly options: RenderServiceOptions) {
@@ -173,14 +179,17 @@ export class RenderService {
     });
     const render = async () => {
       await page.setContent(moved.html, { waitUntil: 'load', timeout: timeoutMs });
-      // `load` alone can fire before swapped-in web fonts have arrived.
-      await page.evaluate('document.fonts.ready.then(() => true)');
+      // `load` alone can fire before swapped-in web fonts have arrived; the measuring that
+      // every job starts with waits for `document.fonts.ready`.
       return work(page);
     };
     try {
       const result = await Promise.race([render(), timeout]);
       this.jobs.delete(page);
-      if (warm.browser.isConnected() && !page.isClosed()) warm.idle.push(page);
+      const usesLeft = (this.pageUsesLeft.get(page) ?? pageLifetime()) - 1;
+      this.pageUsesLeft.set(page, usesLeft);
+      if (usesLeft <= 0) page.close().catch(() => undefined);
+      else if (warm.browser.isConnected() && !page.isClosed()) warm.idle.push(page);
       return result;
     } catch (error) {
       // A page that failed or timed out may still be busy: never hand it to another job.
@@ -253,7 +262,13 @@ export class RenderService {
         if (!bytes) return await route.fulfill({ status: 404, body: '' });
         return await route.fulfill({
           status: 200,
-          headers: { 'content-type': 'image/png', ...assetCorsHeaders },
+          // Every job's logo has a new address; kept in the page's memory cache they would
+          // pile up in a page that prints thousands of documents.
+          headers: {
+            'content-type': 'image/png',
+            'cache-control': 'no-store',
+            ...assetCorsHeaders,
+          },
           body: bytes,
         });
       }

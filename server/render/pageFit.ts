@@ -11,6 +11,7 @@ export type ContentBox = { left: number; top: number; right: number; bottom: num
  * The root element counts only when it draws a border of its own: a root page box without
  * one paints nothing that the body's content does not already cover, while html and body
  * themselves stretch to the window in quirks mode and would measure the window, not the page.
+ * Waits for the web fonts first, so it is also what tells a job its page is ready to print.
  */
 export async function measureContentBox(page: Page): Promise<ContentBox> {
   return (await page.evaluate(measureInPage)) as ContentBox;
@@ -18,7 +19,8 @@ export async function measureContentBox(page: Page): Promise<ContentBox> {
 
 // Plain text, not a function: tools that rewrite functions (naming helpers, coverage
 // counters) would otherwise send references the page does not have.
-const measureInPage = `(() => {
+// Measured once the web fonts are in: they change the size of the text.
+const measureInPage = `document.fonts.ready.then(() => {
   const box = { left: Infinity, top: Infinity, right: 0, bottom: 0 };
   const add = (rect) => {
     if (rect.width === 0 && rect.height === 0) return;
@@ -46,7 +48,7 @@ const measureInPage = `(() => {
   }
   if (box.left === Infinity) return { left: 0, top: 0, right: 0, bottom: 0 };
   return { left: Math.max(0, box.left), top: Math.max(0, box.top), right: box.right, bottom: box.bottom };
-})()`;
+})`;
 
 /**
  * The print scale that puts the whole drawing on one A4 sheet. The drawing's own left and top
