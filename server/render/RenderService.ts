@@ -165,7 +165,7 @@ export class RenderService {
     work: (page: Page) => Promise<T>,
   ): Promise<T> {
     const warm = await this.warmBrowser();
-    const page = warm.idle.pop() ?? (await this.newPage(warm));
+    const page = warm.idle.pop() ?? (await warm.context.newPage());
     const jobId = randomBytes(8).toString('hex');
     const moved = moveLogosOutOfHtml(html, jobId);
     this.jobs.set(page, {
@@ -206,9 +206,15 @@ export class RenderService {
     if (!this.warm) {
       const starting = this.launch();
       this.warm = starting;
-      starting.catch(() => {
+      const forget = () => {
         if (this.warm === starting) this.warm = undefined;
-      });
+      };
+      starting.then((warm) => {
+        warm.browser.on('disconnected', () => {
+          warm.idle.length = 0;
+          forget();
+        });
+      }, forget);
     }
     return this.warm;
   }
@@ -224,23 +230,7 @@ export class RenderService {
       viewport: layoutViewport,
     });
     await context.route('**/*', (route) => this.answer(route));
-    const warm: Warm = { browser, context, idle: [] };
-    browser.on('disconnected', () => {
-      warm.idle.length = 0;
-      if (this.warm) {
-        this.warm.then(
-          (current) => {
-            if (current === warm) this.warm = undefined;
-          },
-          () => undefined,
-        );
-      }
-    });
-    return warm;
-  }
-
-  private async newPage(warm: Warm): Promise<Page> {
-    return warm.context.newPage();
+    return { browser, context, idle: [] };
   }
 
   private jobOf(request: Request): Job | undefined {
