@@ -94,6 +94,18 @@ describe('POST /api/pdf', () => {
     expect(facts.fonts.some((font) => font.includes('AlexBrush'))).toBe(true);
   });
 
+  it('treats the host a proxy forwards like the Host header', async () => {
+    const html =
+      '<html><head><link rel="stylesheet" href="https://public.example/fonts/css2?family=Roboto&display=swap">' +
+      '</head><body style="font-family: Roboto">Hello</body></html>';
+    const response = await postPdf(
+      { html, fileName: 'font', base64: true },
+      { host: '127.0.0.1:3000', 'x-forwarded-host': 'public.example' },
+    );
+    const facts = pdfFacts(Buffer.from(response.json().base64, 'base64'));
+    expect(facts.fonts.some((font) => font.includes('Roboto'))).toBe(true);
+  });
+
   it.each([
     ['malformed JSON', '{"html": ', 400, /not valid JSON/],
     ['a missing file name', { html: '<p>x</p>' }, 400, /fileName must be a non-empty text/],

@@ -15,7 +15,8 @@ import { webAppRoutes } from './web/webAppRoutes';
 export type ServerParts = {
   settings: ServerSettings;
   renderer: RenderService;
-  logger?: boolean;
+  /** Pino level for the request log ("warn", "info", ...); none when left out. */
+  logLevel?: string;
 };
 
 function megabytes(bytes: number): string {
@@ -39,7 +40,10 @@ function clientErrorMessage(error: FastifyError, bodyLimit: number): string {
 /** The whole HTTP server, not yet listening (tests use `inject`). */
 export async function buildServer(parts: ServerParts): Promise<FastifyInstance> {
   const { settings, renderer } = parts;
-  const app = Fastify({ logger: parts.logger ?? false, bodyLimit: settings.apiBodyLimit });
+  const app = Fastify({
+    logger: parts.logLevel ? { level: parts.logLevel } : false,
+    bodyLimit: settings.apiBodyLimit,
+  });
   const store = new PdfStore(join(settings.dataDirectory, 'api'), settings.pdfRetentionMs);
   await store.start();
   app.addHook('onClose', () => store.close());

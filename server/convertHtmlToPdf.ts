@@ -6,10 +6,10 @@ import { loadServerSettings } from './settings';
 export { closeDefaultRenderService } from './defaultRenderService';
 
 /** Node's converter: the shared warm renderer, files under the data directory. */
-export const convertHtmlToPdf: ConvertHtmlToPdf = (html, fileName, directory, base64) =>
-  createConvertHtmlToPdf(defaultRenderService(), loadServerSettings().dataDirectory)(
-    html,
-    fileName,
-    directory,
-    base64,
+export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directory, base64) => {
+  const convert = createConvertHtmlToPdf(
+    defaultRenderService(),
+    loadServerSettings().dataDirectory,
   );
+  return convert(html, fileName, directory, base64);
+};

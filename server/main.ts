@@ -11,7 +11,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const renderer = renderServiceFor(settings);
-  const app = await buildServer({ settings, renderer, logger: process.env.LOG_REQUESTS === '1' });
+  const app = await buildServer({ settings, renderer, logLevel: settings.logLevel });
 
   let stopping = false;
   const stop = async (signal: string) => {

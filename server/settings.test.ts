@@ -17,6 +17,7 @@ describe('server settings', () => {
       apiBodyLimit: 20 * 1024 * 1024,
       pdfRetentionMs: 15 * 60_000,
       publicOrigins: [],
+      logLevel: 'warn',
     });
     expect(settings.documents.fontServiceUrl).toBe('http://127.0.0.1:8080/fonts/css2');
   });
@@ -56,6 +57,7 @@ describe('server settings', () => {
       'marnoly.example',
       /PUBLIC_ORIGINS must list http\(s\) origins, got 'marnoly.example'/,
     ],
+    ['LOG_LEVEL', 'loud', /LOG_LEVEL must be one of fatal, error, warn/],
     ['ASSET_ORIGIN', 'ftp://x', /assetOrigin must be an http\(s\) address/],
   ])('refuses %s=%j with a message naming it', (name, value, message) => {
     expect(() => loadServerSettings({ [name]: value })).toThrow(message);

@@ -30,7 +30,18 @@ export type ServerSettings = {
   publicOrigins: string[];
   /** Where documents load fonts and pictures from. */
   documents: DocumentSettings;
+  /** Level of the server's request log. */
+  logLevel: LogLevel;
 };
+
+const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof logLevels)[number];
+
+function logLevel(env: Env, name: string, fallback: LogLevel): LogLevel {
+  const value = text(env, name, fallback).toLowerCase();
+  if ((logLevels as readonly string[]).includes(value)) return value as LogLevel;
+  throw new Error(`Setting ${name} must be one of ${logLevels.join(', ')}, got '${env[name]}'.`);
+}
 
 type Env = Record<string, string | undefined>;
 
@@ -101,6 +112,7 @@ export function loadServerSettings(env: Env = process.env): ServerSettings {
     apiBodyLimit: byteSize(env, 'API_BODY_LIMIT', 20 * 1024 ** 2),
     pdfRetentionMs: integer(env, 'PDF_RETENTION_MINUTES', 15, 1, 7 * 24 * 60) * minute,
     publicOrigins: origins(env, 'PUBLIC_ORIGINS'),
+    logLevel: logLevel(env, 'LOG_LEVEL', 'warn'),
     documents:
       env === process.env ? documentSettings() : resolveDocumentSettings(overridesFromEnv(env)),
   };

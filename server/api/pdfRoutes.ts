@@ -1,4 +1,5 @@
 import { createReadStream } from 'node:fs';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import type { FastifyPluginAsync } from 'fastify';
 
@@ -14,6 +15,19 @@ export type PdfRoutesOptions = {
 };
 
 type PdfRequest = { html: string; fileName: string; base64?: boolean };
+
+/**
+ * The origins the app was loaded from, as the client and any proxy in front of us tell it.
+ * Fonts and pictures asked for on them are answered in process and never fetched from what
+ * the headers name, so a forged header reaches nothing.
+ */
+function clientOrigins(headers: IncomingHttpHeaders): string[] {
+  const forwarded = headers['x-forwarded-host'];
+  const hosts = [headers.host, ...(Array.isArray(forwarded) ? forwarded : [forwarded])]
+    .flatMap((value) => (value ?? '').split(','))
+    .map((value) => value.trim());
+  return hosts.flatMap((host) => originsOfHost(host));
+}
 
 /** What is wrong with a request body, checked strictly: no coercion of numbers into text. */
 export function pdfRequestProblem(body: unknown): string | undefined {
@@ -50,9 +64,7 @@ export const pdfRoutes: FastifyPluginAsync<PdfRoutesOptions> = async (app, optio
       const { html, fileName, base64 } = request.body;
       let bytes: Buffer;
       try {
-        // The page asks for fonts and pictures on the origin the app was loaded from; those
-        // requests are answered in process, never fetched from whatever the header names.
-        bytes = await renderer.pdf(html, { localOrigins: originsOfHost(request.headers.host) });
+        bytes = await renderer.pdf(html, { localOrigins: clientOrigins(request.headers) });
       } catch (error) {
         if (error instanceof BusyError) {
           return reply.code(503).header('retry-after', '2').send({ error: error.message });
