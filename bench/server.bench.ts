@@ -11,7 +11,7 @@ import { RenderService } from '../server/render/RenderService';
 import { chromiumChildren, treePss } from '../server/render/processTree';
 import { testRenderService } from '../server/testing/testRenderService';
 import { sampleDetails } from '../server/testing/sampleDetails';
-import { buildFrontPageHtml } from '../src/designs';
+import { buildFrontPageHtml, type DesignName } from '../src/designs';
 
 const megabyte = 1024 * 1024;
 
@@ -52,8 +52,8 @@ function noisePngBase64(bytes: number): string {
   return png.toString('base64');
 }
 
-const documentWith = (logoBytes: number) =>
-  buildFrontPageHtml('Flower Design', {
+const documentWith = (logoBytes: number, design: DesignName = 'Flower Design') =>
+  buildFrontPageHtml(design, {
     ...sampleDetails,
     // "0 MB" is a one-pixel picture.
     logo: noisePngBase64(Math.max(logoBytes, 3)),
@@ -89,27 +89,32 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   const oneMb = documentWith(megabyte);
-  console.log(`machine: ${cpus().length} cores; document: Flower Design, noise PNG logos`);
+  console.log(`machine: ${cpus().length} cores; logos are noise PNGs (they do not compress)`);
 
-  // Warm against cold, the same document and pipeline.
+  // Warm against cold, the same document and pipeline: a design with nothing but the logo
+  // to fetch, and one with web fonts and two pictures.
   const warm = testRenderService();
-  await warm.pdf(oneMb);
-  const warmMedian = await timeEach(15, () => warm.pdf(oneMb));
-  const coldMedian = await timeEach(6, async () => {
-    const cold = testRenderService();
-    try {
-      await cold.pdf(oneMb);
-    } finally {
-      await cold.close();
-    }
-  });
-  console.log(`1 MB logo, median: warm ${ms(warmMedian)}, cold launch per PDF ${ms(coldMedian)}`);
-  console.log(`  warm / cold = ${(warmMedian / coldMedian).toFixed(2)}`);
-  goal(
-    'warm 1 MB <= 1/4 of cold',
-    warmMedian <= coldMedian / 4,
-    `${(warmMedian / coldMedian).toFixed(2)}`,
-  );
+  let warmMedian = 0;
+  for (const design of ['Modern', 'Flower Design'] as const) {
+    const html = documentWith(megabyte, design);
+    await warm.pdf(html);
+    const warmTime = await timeEach(15, () => warm.pdf(html));
+    const coldTime = await timeEach(6, async () => {
+      const cold = testRenderService();
+      try {
+        await cold.pdf(html);
+      } finally {
+        await cold.close();
+      }
+    });
+    if (design === 'Flower Design') warmMedian = warmTime;
+    const ratio = (warmTime / coldTime).toFixed(2);
+    console.log(
+      `${design}, 1 MB logo, median: warm ${ms(warmTime)}, cold launch per PDF ${ms(coldTime)}`,
+    );
+    console.log(`  warm / cold = ${ratio}`);
+    goal(`warm 1 MB <= 1/4 of cold (${design})`, warmTime <= coldTime / 4, ratio);
+  }
 
   const wkhtmltopdf = spawnSync('wkhtmltopdf', ['--version'], { encoding: 'utf8' });
   if (wkhtmltopdf.status === 0) {
