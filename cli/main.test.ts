@@ -92,6 +92,7 @@ describe('frontpage render', () => {
       /Cannot read the logo picture 'nothing.png'/,
     ],
     ['no --out', { '--out': undefined }, /required option '--out <page.pdf>' not specified/],
+    ['an output that is a folder', { '--out': '.' }, /Cannot write '.*': /],
   ])('refuses %s with a clear message and writes nothing', async (_, change, message) => {
     const options: Record<string, string | undefined> = { ...base, ...change };
     const args = Object.entries(options).flatMap(([name, value]) =>

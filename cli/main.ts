@@ -31,8 +31,9 @@ program
   });
 
 program.parseAsync(process.argv).catch((error: unknown) => {
-  console.error(
-    error instanceof CliError ? error.message : `frontpage: ${(error as Error).stack ?? error}`,
-  );
+  // Faults of the input speak for themselves; anything else names its source, stack on demand.
+  if (error instanceof CliError) console.error(error.message);
+  else if (process.env.DEBUG) console.error(error);
+  else console.error(`frontpage: ${error instanceof Error ? error.message : String(error)}`);
   process.exitCode = 1;
 });

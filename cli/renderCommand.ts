@@ -3,6 +3,7 @@ import { dirname, resolve } from 'node:path';
 
 import { buildFrontPageHtml } from '../src/designs';
 import { writeFileAtomically } from '../server/output/writeFileAtomically';
+import { CliError } from './CliError';
 import { designOption } from './designOption';
 import { embeddedRenderer } from './embeddedRenderer';
 import { readDetailsFile, readLogo } from './readDetails';
@@ -18,8 +19,12 @@ export async function renderCommand(options: RenderCommandOptions): Promise<void
   const renderer = embeddedRenderer();
   try {
     const pdf = await renderer.pdf(buildFrontPageHtml(design, details));
-    await mkdir(dirname(out), { recursive: true });
-    await writeFileAtomically(out, pdf);
+    try {
+      await mkdir(dirname(out), { recursive: true });
+      await writeFileAtomically(out, pdf);
+    } catch (error) {
+      throw new CliError(`Cannot write '${out}': ${(error as Error).message}.`);
+    }
   } finally {
     await renderer.close();
   }
