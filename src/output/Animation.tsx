@@ -1,6 +1,7 @@
 import LottieView from 'lottie-react-native';
 
 import { animationSize } from './animationSize';
+import './preparePlayer';
 
 /** The Kids screen's animation: plays once when it mounts, then rests on its last frame. */
 export function Animation() {
@@ -10,6 +11,7 @@ export function Animation() {
       autoPlay
       loop={false}
       style={animationSize}
+      webStyle={animationSize}
     />
   );
 }
