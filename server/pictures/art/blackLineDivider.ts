@@ -1,4 +1,4 @@
-import { scrollPath } from './motifs';
+import { scrollPair } from './motifs';
 import { el, group, num, svgDocument, translate } from './svg';
 
 const width = 350;
@@ -28,20 +28,14 @@ export function blackLineDivider(): string {
       stroke: ink,
       'stroke-width': 0.6,
     }),
-    el('path', { ...curl, d: scrollPath(26, 7, 1.2, -1), transform: translate(cx - 14, cy, 180) }),
-    el('path', { ...curl, d: scrollPath(26, 7, 1.2, 1), transform: translate(cx - 14, cy, 180) }),
-    el('path', {
-      ...curl,
-      'stroke-width': 1,
-      d: scrollPath(14, 4, 1.1, -1),
-      transform: translate(cx - 40, cy, 0),
-    }),
-    el('path', {
-      ...curl,
-      'stroke-width': 1,
-      d: scrollPath(14, 4, 1.1, 1),
-      transform: translate(cx - 40, cy, 0),
-    }),
+    scrollPair(curl, { length: 26, curl: 7, turns: 1.2 }, [
+      translate(cx - 14, cy, 180),
+      translate(cx - 14, cy, 180),
+    ]),
+    scrollPair({ ...curl, 'stroke-width': 1 }, { length: 14, curl: 4, turns: 1.1 }, [
+      translate(cx - 40, cy, 0),
+      translate(cx - 40, cy, 0),
+    ]),
     el('circle', { cx: 11, cy, r: 2.2, fill: ink }),
     el('circle', { cx: 66, cy: cy - 6, r: 1.2, fill: ink }),
     el('circle', { cx: 66, cy: cy + 6, r: 1.2, fill: ink }),

@@ -1,6 +1,15 @@
 /** Drawn motifs that several pictures share: flowers, leaves, stars, snowflakes, scrolls, blobs. */
 import type { Random } from './random';
-import { el, group, num, type Point, smoothClosedPath, smoothOpenPath, translate } from './svg';
+import {
+  el,
+  group,
+  num,
+  type Attributes,
+  type Point,
+  smoothClosedPath,
+  smoothOpenPath,
+  translate,
+} from './svg';
 
 export type FlowerOptions = {
   x: number;
@@ -198,6 +207,23 @@ export function scrollPath(
   direction: 1 | -1 = 1,
 ): string {
   return smoothOpenPath(scrollPoints(length, curl, turns, direction));
+}
+
+/** Two scrolls from one stem, curling apart (the first towards +y, the second towards -y). */
+export function scrollPair(
+  attributes: Attributes,
+  scroll: { length: number; curl: number; turns: number },
+  transforms: readonly [string, string],
+): string {
+  return ([-1, 1] as const)
+    .map((direction, i) =>
+      el('path', {
+        ...attributes,
+        d: scrollPath(scroll.length, scroll.curl, scroll.turns, direction),
+        transform: transforms[i],
+      }),
+    )
+    .join('');
 }
 
 function scrollPoints(length: number, curl: number, turns: number, direction: 1 | -1): Point[] {

@@ -1,4 +1,4 @@
-import { flower, leaf, scrollPath } from './motifs';
+import { flower, leaf, scrollPair } from './motifs';
 import { el, group, svgDocument, translate } from './svg';
 
 const width = 283;
@@ -14,30 +14,14 @@ export function ornateDivider(): string {
   const half = group(
     {},
     el('path', { ...line, 'stroke-width': 1.3, d: `M14 ${cy}Q70 ${cy - 3} ${cx - 20} ${cy}` }),
-    el('path', {
-      ...line,
-      'stroke-width': 1.5,
-      d: scrollPath(34, 8, 1.25, -1),
-      transform: translate(cx - 16, cy, 180),
-    }),
-    el('path', {
-      ...line,
-      'stroke-width': 1.5,
-      d: scrollPath(34, 8, 1.25, 1),
-      transform: translate(cx - 16, cy, 180),
-    }),
-    el('path', {
-      ...line,
-      'stroke-width': 1,
-      d: scrollPath(20, 5, 1, -1),
-      transform: translate(cx - 62, cy - 1, 180),
-    }),
-    el('path', {
-      ...line,
-      'stroke-width': 1,
-      d: scrollPath(20, 5, 1, 1),
-      transform: translate(cx - 62, cy + 1, 180),
-    }),
+    scrollPair({ ...line, 'stroke-width': 1.5 }, { length: 34, curl: 8, turns: 1.25 }, [
+      translate(cx - 16, cy, 180),
+      translate(cx - 16, cy, 180),
+    ]),
+    scrollPair({ ...line, 'stroke-width': 1 }, { length: 20, curl: 5, turns: 1 }, [
+      translate(cx - 62, cy - 1, 180),
+      translate(cx - 62, cy + 1, 180),
+    ]),
     leaf({ x: cx - 44, y: cy - 1, length: 12, angle: -150, color: light }),
     leaf({ x: cx - 44, y: cy + 1, length: 12, angle: 150, color: light }),
     el('circle', { cx: 10, cy, r: 2.2, fill: brown }),
