@@ -140,6 +140,21 @@ test.describe('the reward prompt', () => {
     await expect(prompt(page)).toBeVisible();
   });
 
+  test('sets "Close" and "Watch Ad" side by side in halves of one width', async ({ page }) => {
+    await openPrompt(page, 'Modern');
+    const [close, watch] = await Promise.all(
+      ['Close', 'Watch Ad'].map((name) => page.getByRole('button', { name }).boundingBox()),
+    );
+    expect(close!.y).toBe(watch!.y);
+    expect(close!.x).toBeLessThan(watch!.x);
+    expect(close!.width).toBe(watch!.width);
+    await expect(page.getByRole('button', { name: 'Watch Ad' })).toHaveCSS(
+      'background-color',
+      'rgb(33, 150, 243)',
+    );
+    await expect(page.getByText('Close', { exact: true })).toHaveCSS('color', 'rgb(128, 128, 128)');
+  });
+
   test('Escape closes it', async ({ page }) => {
     await openPrompt(page, 'Modern');
     // Keys reach the prompt once it has taken the focus, at the end of its fade-in.

@@ -57,15 +57,17 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center', color: '#000', fontSize: 16, marginBottom: 20, lineHeight: 22 },
   row: { flexDirection: 'row' },
+  // Both carry a border: flex shares out only the room left after borders, so the halves match.
   button: {
     flex: 1,
     paddingVertical: 12,
     borderRadius: 6,
+    borderWidth: 1,
     alignItems: 'center',
     marginHorizontal: 5,
   },
-  close: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc' },
+  close: { backgroundColor: '#fff', borderColor: '#ccc' },
   closeText: { color: 'grey', fontSize: 16 },
-  watch: { backgroundColor: watchBlue },
+  watch: { backgroundColor: watchBlue, borderColor: watchBlue },
   watchText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });
