@@ -46,6 +46,21 @@ describe('convertHtmlToPdf on Android', () => {
     expect(result).toEqual(base64 ? { filePath, base64: 'JVBERi0=' } : { filePath });
   });
 
+  it.each(['Asha Rao', 'Roll #5', '100% Asha', 'Who? Me', 'आशा राव'])(
+    'names the file %j in a URI that decodes back to exactly that name',
+    async (name) => {
+      const { filePath } = await convertHtmlToPdf('<p/>', name, 'Documents', false);
+      const uri = new URL(filePath);
+      expect(uri.search).toBe('');
+      expect(uri.hash).toBe('');
+      // What the file system and the viewer both read from the URI.
+      expect(decodeURIComponent(uri.pathname)).toBe(
+        `${new URL(files).pathname}Documents/${name}.pdf`,
+      );
+      expect(move).toHaveBeenCalledWith({ from: expect.any(String), to: filePath });
+    },
+  );
+
   it('overlapping calls under one name each move their own printed file onto the name', async () => {
     await Promise.all([
       convertHtmlToPdf('<p>x</p>', 'Asha', 'Documents', true),

@@ -31,7 +31,9 @@ export const convertHtmlToPdf: ConvertHtmlToPdf = async (html, fileName, directo
   const printed = await printToFileAsync({ html, ...a4, base64 });
   const folder = `${documentDirectory}${directory}/`;
   await ensureFolder(folder);
-  const filePath = `${folder}${fileName}.pdf`;
+  // A file URI: both the file system and the viewer decode it, so a "#", "?" or "%" in a
+  // student's name must be escaped or it would cut the path short or fail to decode.
+  const filePath = `${folder}${encodeURIComponent(fileName)}.pdf`;
   await moveAsync({ from: printed.uri, to: filePath });
   return base64 ? { filePath, base64: printed.base64 } : { filePath };
 };
