@@ -205,6 +205,23 @@ describe('design routes', () => {
     ).toBeTruthy();
   });
 
+  it('lays the Kids screen out: animation at the top left, the column over it 100 px down', async () => {
+    await openWith('Kids Design');
+    const style = (element: { props: { style?: unknown } } | null) =>
+      StyleSheet.flatten(element!.props.style as object);
+    const animationBox = screen.getByText(/^animation/).parent;
+    expect(style(animationBox)).toMatchObject({ position: 'absolute', top: 0, left: 0 });
+    const noteText = screen.getByText(note);
+    expect(style(noteText)).toMatchObject({ color: 'black', fontSize: 16, textAlign: 'center' });
+    expect(style(noteText.parent)).toMatchObject({ marginTop: 100, alignItems: 'center' });
+    for (const label of ['Save File ', 'View Your Front Page']) {
+      expect(style(screen.getByText(label))).toMatchObject({ color: 'white', fontWeight: 'bold' });
+      expect(style(screen.getByRole('button', { name: label }))).toMatchObject({
+        backgroundColor: '#567189',
+      });
+    }
+  });
+
   it('a failed opening conversion says nothing and leaves the buttons working', async () => {
     await openWith('Cool Design');
     await settle(prints[0], 'reject');
