@@ -63,6 +63,14 @@ export function resolveDocumentSettings(
     /\/+$/,
     '',
   );
+  // A mistyped picture name would otherwise leave the default in place without a word.
+  for (const name of Object.keys(overrides.pictures ?? {})) {
+    if (!(pictureNames as string[]).includes(name)) {
+      throw new Error(
+        `Setting pictures names no picture '${name}'; known: ${pictureNames.join(', ')}.`,
+      );
+    }
+  }
   const pictures = {} as Record<PictureName, string>;
   for (const name of pictureNames) {
     const override = overrides.pictures?.[name];
@@ -87,11 +95,18 @@ export function overridesFromEnv(
   if (env.ASSET_ORIGIN) overrides.assetOrigin = env.ASSET_ORIGIN;
   if (env.FONT_SERVICE_URL) overrides.fontServiceUrl = env.FONT_SERVICE_URL;
   if (env.PICTURE_URLS) {
+    const refusal = 'Setting PICTURE_URLS must be a JSON object of picture names to addresses.';
+    let parsed: unknown;
     try {
-      overrides.pictures = JSON.parse(env.PICTURE_URLS);
+      parsed = JSON.parse(env.PICTURE_URLS);
     } catch {
-      throw new Error('Setting PICTURE_URLS must be a JSON object of picture names to addresses.');
+      throw new Error(refusal);
     }
+    const isObject = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+    if (!isObject || Object.values(parsed).some((address) => typeof address !== 'string')) {
+      throw new Error(refusal);
+    }
+    overrides.pictures = parsed as Partial<Record<PictureName, string>>;
   }
   return overrides;
 }
