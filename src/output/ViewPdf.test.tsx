@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appSettings } from '../app/settings';
@@ -13,7 +14,8 @@ const startWidth = Dimensions.get('window').width;
 
 async function showViewer() {
   const file = { filePath: 'file:///files/Documents/Asha%20Rao.pdf' };
-  const props = { route: { key: 'ViewPdf-1', name: 'ViewPdf', params: { file } } } as never;
+  const route = { key: 'ViewPdf-1', name: 'ViewPdf', params: { file } };
+  const props = { route } as unknown as ComponentProps<typeof ViewPdf>;
   await render(<ViewPdf {...props} />);
   return screen.getByTestId('pdf');
 }
