@@ -102,8 +102,10 @@ export function overridesFromEnv(
     } catch {
       throw new Error(refusal);
     }
-    const isObject = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
-    if (!isObject || Object.values(parsed).some((address) => typeof address !== 'string')) {
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new Error(refusal);
+    }
+    if (Object.values(parsed).some((address) => typeof address !== 'string')) {
       throw new Error(refusal);
     }
     overrides.pictures = parsed as Partial<Record<PictureName, string>>;
