@@ -59,6 +59,17 @@ describe.each(['interstitial', 'rewarded'] as const)('a %s ad on the phone', (fo
     await expect(ad.show()).rejects.toThrow('not loaded');
   });
 
+  it('keeps a loaded ad that the SDK refused to show, for the next show', async () => {
+    const { ad, sdkAd } = create();
+    sdkAd.emit(loadedEvent[format]);
+    sdkAd.show.mockRejectedValueOnce(new Error('null-activity'));
+    await expect(ad.show()).rejects.toThrow('null-activity');
+    expect(ad.loaded).toBe(true);
+    await expect(ad.show()).resolves.toBeUndefined();
+    expect(sdkAd.show).toHaveBeenCalledTimes(2);
+    await expect(ad.show()).rejects.toThrow('not loaded');
+  });
+
   it('forgets a loaded ad when the SDK reports an error and says so', async () => {
     const { ad, sdkAd } = create();
     const failed = jest.fn();

@@ -64,7 +64,14 @@ export const platformAdService: AdService = {
         if (!loaded) throw new Error(`The ${format} ad is not loaded.`);
         // One load gives one show: the next show needs a new load.
         loaded = false;
-        await ad.show();
+        try {
+          await ad.show();
+        } catch (error) {
+          // A refused show (no activity to show it over) leaves the ad with the SDK, which then
+          // ignores new loads: keep it showable, or this placement would never show again.
+          loaded = true;
+          throw error;
+        }
       },
       addListener: events.on,
     };
