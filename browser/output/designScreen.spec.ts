@@ -55,6 +55,22 @@ test('a name with "/" and "\\" is saved and announced with "_" in their place', 
   await expect(alertDialog(page)).toContainText(/download\/Asha_Rao_B \d{13}\.pdf/);
 });
 
+test('a name with "#", "%" and "?" is shown in the viewer, saved and announced', async ({
+  page,
+}) => {
+  await openDesignScreen(page, 'Modern', {
+    ...sampleDetails,
+    'Student Name': 'Roll #5 100% Asha?',
+  });
+  await page.getByRole('button', { name: 'View Your Front Page' }).click();
+  expect(await firstPageIsDrawn(page)).toBe(true);
+  await page.goBack();
+  const download = await saveOnce(page);
+  // The browser itself turns a "?" into "_" in a download's name.
+  expect(download.suggestedFilename()).toMatch(/^Roll #5 100% Asha[?_] {2}\d{13}\.pdf$/);
+  await expect(alertDialog(page)).toContainText(/download\/Roll #5 100% Asha\? \d{13}\.pdf/);
+});
+
 test('two quick saves give two files with their own names', async ({ page }) => {
   await openDesignScreen(page, 'Blue Design');
   const names: string[] = [];
