@@ -74,9 +74,16 @@ async function timeEach(runs: number, fn: () => Promise<unknown>): Promise<numbe
   return median(times);
 }
 
-async function throughput(service: RenderService, html: string, count: number): Promise<number> {
+/** PDFs per second for `count` conversions at once, cycling through the given documents. */
+async function throughput(
+  service: RenderService,
+  documents: readonly string[],
+  count: number,
+): Promise<number> {
   const start = performance.now();
-  await Promise.all(Array.from({ length: count }, () => service.pdf(html)));
+  await Promise.all(
+    Array.from({ length: count }, (_, i) => service.pdf(documents[i % documents.length]!)),
+  );
   return count / ((performance.now() - start) / 1000);
 }
 
@@ -88,7 +95,8 @@ function goal(name: string, met: boolean, detail: string): void {
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
-  const oneMb = documentWith(megabyte);
+  // Many users' documents: each with a logo of its own, so no page has seen it before.
+  const manyDocuments = Array.from({ length: 64 }, () => documentWith(megabyte));
   console.log(`machine: ${cpus().length} cores; logos are noise PNGs (they do not compress)`);
 
   // Warm against cold, the same document and pipeline: a design with nothing but the logo
@@ -98,7 +106,10 @@ async function main(): Promise<void> {
   for (const design of ['Modern', 'Flower Design'] as const) {
     const html = documentWith(megabyte, design);
     await warm.pdf(html);
+    // The same document again, as the app converts it on opening, to save and to view.
     const warmTime = await timeEach(15, () => warm.pdf(html));
+    const fresh = Array.from({ length: 15 }, () => documentWith(megabyte, design));
+    const freshTime = await timeEach(fresh.length, () => warm.pdf(fresh.pop()!));
     const coldTime = await timeEach(6, async () => {
       const cold = testRenderService();
       try {
@@ -113,6 +124,9 @@ async function main(): Promise<void> {
       `${design}, 1 MB logo, median: warm ${ms(warmTime)}, cold launch per PDF ${ms(coldTime)}`,
     );
     console.log(`  warm / cold = ${ratio}`);
+    console.log(
+      `  warm with a new logo every time ${ms(freshTime)}; / cold = ${(freshTime / coldTime).toFixed(2)}`,
+    );
     goal(`warm 1 MB <= 1/4 of cold (${design})`, warmTime <= coldTime / 4, ratio);
   }
 
@@ -120,7 +134,7 @@ async function main(): Promise<void> {
   if (wkhtmltopdf.status === 0) {
     const wkMedian = await timeEach(6, async () => {
       spawnSync('wkhtmltopdf', ['--quiet', '-', '/dev/null'], {
-        input: oneMb,
+        input: manyDocuments[0],
         maxBuffer: 64 * megabyte,
       });
     });
@@ -155,23 +169,25 @@ async function main(): Promise<void> {
   let atEight = 0;
   for (const concurrency of [1, 4, 8]) {
     const pool = testRenderService({ concurrency });
-    await throughput(pool, oneMb, concurrency);
-    const rate = await throughput(pool, oneMb, Math.max(16, concurrency * 6));
+    await throughput(pool, manyDocuments, concurrency);
+    const rate = await throughput(pool, manyDocuments, Math.max(16, concurrency * 6));
     if (concurrency === 8) atEight = rate;
     rates.push(`${concurrency}: ${rate.toFixed(1)}/s`);
     await pool.close();
   }
-  console.log(`throughput, 1 MB logo, PDFs per second at concurrency ${rates.join(', ')}`);
+  console.log(
+    `throughput, 1 MB logos all different, PDFs per second at concurrency ${rates.join(', ')}`,
+  );
   goal('>= 12 PDFs/s at concurrency 8 (on 15 cores)', atEight >= 12, `${atEight.toFixed(1)}/s`);
 
   // Memory of the browser's process tree after 50 and after 500 conversions.
   const long = testRenderService({ concurrency: 8 });
   const browsersBefore = new Set(chromiumChildren());
-  await throughput(long, oneMb, 50);
+  await throughput(long, manyDocuments, 50);
   const browser = chromiumChildren().find((pid) => !browsersBefore.has(pid));
   if (browser === undefined) throw new Error('The benchmark could not find its browser process.');
   const after50 = treePss(browser);
-  for (let done = 50; done < 500; done += 50) await throughput(long, oneMb, 50);
+  for (let done = 50; done < 500; done += 50) await throughput(long, manyDocuments, 50);
   const after500 = treePss(browser);
   await long.close();
   const growth = after500 / after50 - 1;

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import {
   chromium,
   type Browser,
@@ -166,8 +164,7 @@ export class RenderService {
   ): Promise<T> {
     const warm = await this.warmBrowser();
     const page = warm.idle.pop() ?? (await warm.context.newPage());
-    const jobId = randomBytes(8).toString('hex');
-    const moved = moveLogosOutOfHtml(html, jobId);
+    const moved = moveLogosOutOfHtml(html);
     this.jobs.set(page, {
       localOrigins: new Set([...this.ownOrigins, ...(options.localOrigins ?? [])]),
       logos: moved.pictures,
@@ -252,8 +249,8 @@ export class RenderService {
         if (!bytes) return await route.fulfill({ status: 404, body: '' });
         return await route.fulfill({
           status: 200,
-          // Every job's logo has a new address; kept in the page's memory cache they would
-          // pile up in a page that prints thousands of documents.
+          // Not stored on disk; the page's memory cache may keep it while the page lives,
+          // and pages are replaced after a few dozen documents.
           headers: {
             'content-type': 'image/png',
             'cache-control': 'no-store',

@@ -11,7 +11,7 @@ describe('which document requests the renderer serves', () => {
   describe('with the default settings (this server hosts everything)', () => {
     const policy = createDocumentRequestPolicy(resolveDocumentSettings());
     it.each([
-      ['http://render.invalid/logo/abc/0.png', 'logo'],
+      ['http://render.invalid/logo/abc.png', 'logo'],
       ['http://127.0.0.1:8080/fonts/css2?family=Roboto', 'local'],
       ['http://localhost:8080/fonts/files/roboto-latin-400-normal.woff2', 'local'],
       ['http://127.0.0.1:8080/pictures/gold-border.svg', 'local'],
