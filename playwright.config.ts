@@ -8,6 +8,8 @@ export default defineConfig({
   testDir: './browser',
   fullyParallel: true,
   workers: 4,
+  // A test that fails once on a loaded CI machine is tried again and reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
