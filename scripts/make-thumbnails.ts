@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium, quietChromiumArgs } from '../server/chromium';
-import { closeDefaultRenderService, renderHtmlToJpeg } from '../server/renderHtmlToJpeg';
+import { closeDefaultRenderService, renderHtmlToPicture } from '../server/renderHtmlToPicture';
 import { buildFrontPageHtml, type DesignName } from '../src/designs';
 import { sampleDetails, sampleLogo } from './sampleFrontPage';
 
@@ -44,7 +44,7 @@ async function main(): Promise<void> {
   const details = sampleDetails(logo);
   try {
     for (const [design, file] of Object.entries(thumbnailFiles) as [DesignName, string][]) {
-      const jpeg = await renderHtmlToJpeg(buildFrontPageHtml(design, details), {
+      const jpeg = await renderHtmlToPicture(buildFrontPageHtml(design, details), {
         width: 450,
         height: 600,
         quality: 82,

@@ -1,18 +1,19 @@
 /**
  * Renders all eighteen front pages with a sample record to PNG, for looking at them side by
- * side: `npx tsx scripts/render-designs.ts <outDir>`. Fonts and pictures come from the
- * configured asset server; when it is not running they are simply missing.
+ * side: `npx tsx scripts/render-designs.ts <outDir>`. They go through the render service, so
+ * fonts and pictures are answered in process and no server needs to run.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { findChromium, quietChromiumArgs } from '../server/chromium';
+import { closeDefaultRenderService, renderHtmlToPicture } from '../server/renderHtmlToPicture';
 import { buildFrontPageHtml, designNames } from '../src/designs';
 import { sampleDetails, sampleLogo } from './sampleFrontPage';
 
-// 21 cm at 96 dpi, plus the body's 8px margin on both sides.
-const viewport = { width: Math.ceil((21 / 2.54) * 96) + 16, height: 1100 };
+// An A4 sheet at 96 dpi.
+const sheet = { width: 794, height: 1123 };
 
 async function main(): Promise<void> {
   const outDir = process.argv[2];
@@ -26,21 +27,19 @@ async function main(): Promise<void> {
     executablePath: findChromium(),
     args: quietChromiumArgs,
   });
+  const details = sampleDetails(await sampleLogo(browser).finally(() => browser.close()));
   try {
-    const details = sampleDetails(await sampleLogo(browser));
-    const page = await browser.newPage({ viewport });
     for (const design of designNames) {
-      await page.setContent(buildFrontPageHtml(design, details), {
-        waitUntil: 'load',
-        timeout: 15_000,
+      const png = await renderHtmlToPicture(buildFrontPageHtml(design, details), {
+        ...sheet,
+        format: 'png',
       });
-      await page.evaluate(() => document.fonts.ready);
       const file = join(outDir, `${design.replace(/ /g, '-')}.png`);
-      writeFileSync(file, await page.screenshot({ fullPage: true }));
+      writeFileSync(file, png);
       console.log(resolve(file));
     }
   } finally {
-    await browser.close();
+    await closeDefaultRenderService();
   }
 }
 

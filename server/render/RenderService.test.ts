@@ -211,9 +211,9 @@ describe('the file converter', () => {
   });
 });
 
-describe('thumbnails', () => {
+describe('pictures of a page', () => {
   it('draws a JPEG of the requested size', async () => {
-    const jpeg = await renderer.jpeg(buildFrontPageHtml('Modern', sampleDetails), {
+    const jpeg = await renderer.picture(buildFrontPageHtml('Modern', sampleDetails), {
       width: 210,
       height: 297,
       quality: 70,
@@ -222,5 +222,16 @@ describe('thumbnails', () => {
     // The frame header (SOF0) holds the height, then the width.
     const frame = jpeg.indexOf(Buffer.from([0xff, 0xc0]));
     expect([jpeg.readUInt16BE(frame + 7), jpeg.readUInt16BE(frame + 5)]).toEqual([210, 297]);
+  });
+
+  it('draws a PNG when asked', async () => {
+    const png = await renderer.picture(buildFrontPageHtml('Modern', sampleDetails), {
+      width: 210,
+      height: 297,
+      format: 'png',
+    });
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // IHDR holds the width, then the height.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([210, 297]);
   });
 });

@@ -38,11 +38,12 @@ export type RenderOptions = {
   localOrigins?: string[];
 };
 
-export type JpegOptions = RenderOptions & {
+export type PictureOptions = RenderOptions & {
   /** Size of the picture in px; the A4 sheet is scaled to the width. */
   width: number;
   height: number;
-  /** 0..100 */
+  format?: 'jpeg' | 'png';
+  /** JPEG only, 0..100 */
   quality?: number;
 };
 
@@ -103,16 +104,18 @@ export class RenderService {
     );
   }
 
-  /** A JPEG of the document's first sheet, scaled to `width`, cut or padded to `height`. */
-  jpeg(html: string, options: JpegOptions): Promise<Buffer> {
-    const { width, height, quality = 80 } = options;
+  /** A picture of the document's first sheet, scaled to `width`, cut or padded to `height`. */
+  picture(html: string, options: PictureOptions): Promise<Buffer> {
+    const { width, height, format = 'jpeg', quality = 80 } = options;
     return this.queue.run(() =>
       this.withPage(html, options, async (page) => {
         const zoom = (width / a4Pixels.width) * fitScale(await measureContentBox(page));
         await page.setViewportSize({ width, height });
         await page.evaluate(`document.documentElement.style.setProperty('zoom', '${zoom}')`);
         try {
-          return await page.screenshot({ type: 'jpeg', quality });
+          return await page.screenshot(
+            format === 'jpeg' ? { type: 'jpeg', quality } : { type: 'png' },
+          );
         } finally {
           await page.setViewportSize(layoutViewport);
         }
