@@ -1,7 +1,7 @@
 import { flower, leaf, sparkle } from './motifs';
 import { coverArea } from './pageSize';
 import { seededRandom } from './random';
-import { aroundRectangle, el, linearGradient, svgDocument, translate } from './svg';
+import { aroundRectangle, el, insetRect, linearGradient, svgDocument, translate } from './svg';
 
 const { width, height } = coverArea(2);
 const band = 78;
@@ -112,19 +112,8 @@ export function coolFlowerBorder(): string {
     ],
     content: [
       el('rect', { width, height, fill: 'url(#coolBand)' }),
-      el('rect', {
-        x: band,
-        y: band,
-        width: width - 2 * band,
-        height: height - 2 * band,
-        rx: 26,
-        fill: '#fffaf3',
-      }),
-      el('rect', {
-        x: band + 9,
-        y: band + 9,
-        width: width - 2 * band - 18,
-        height: height - 2 * band - 18,
+      insetRect({ width, height }, band, { rx: 26, fill: '#fffaf3' }),
+      insetRect({ width, height }, band + 9, {
         rx: 20,
         fill: 'none',
         stroke: '#ffb26b',

@@ -1,17 +1,13 @@
 import { cornerFlourish, sideFlourish } from './motifs';
 import { coverArea } from './pageSize';
-import { el, group, inFourCorners, radialGradient, svgDocument, translate } from './svg';
+import { el, group, inFourCorners, insetRect, radialGradient, svgDocument, translate } from './svg';
 
 const { width, height } = coverArea(8);
 const teal = '#1f6f68';
 const gold = '#c59b3c';
 
 function frameLine(inset: number, stroke: string, strokeWidth: number, rx = 0): string {
-  return el('rect', {
-    x: inset,
-    y: inset,
-    width: width - 2 * inset,
-    height: height - 2 * inset,
+  return insetRect({ width, height }, inset, {
     rx,
     fill: 'none',
     stroke,

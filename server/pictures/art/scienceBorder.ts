@@ -1,6 +1,15 @@
 import { star } from './motifs';
 import { coverArea } from './pageSize';
-import { el, escapeText, group, num, radialGradient, svgDocument, translate } from './svg';
+import {
+  el,
+  escapeText,
+  group,
+  insetRect,
+  num,
+  radialGradient,
+  svgDocument,
+  translate,
+} from './svg';
 
 const { width, height } = coverArea(2);
 const navy = '#1d3b6a';
@@ -202,21 +211,13 @@ export function scienceBorder(): string {
     content: [
       el('rect', { width, height, fill: '#e6f2fb' }),
       el('path', { d: hexagons.join(''), fill: 'none', stroke: '#b9d7ee', 'stroke-width': 1 }),
-      el('rect', {
-        x: band,
-        y: band,
-        width: width - 2 * band,
-        height: height - 2 * band,
+      insetRect({ width, height }, band, {
         rx: 14,
         fill: '#fbfdff',
         stroke: navy,
         'stroke-width': 2,
       }),
-      el('rect', {
-        x: band + 7,
-        y: band + 7,
-        width: width - 2 * band - 14,
-        height: height - 2 * band - 14,
+      insetRect({ width, height }, band + 7, {
         rx: 9,
         fill: 'none',
         stroke: teal,

@@ -23,6 +23,21 @@ export function el(name: string, attributes: Attributes = {}, ...children: strin
   return children.length ? `${text}>${children.join('')}</${name}>` : `${text}/>`;
 }
 
+/** A rectangle `inset` px inside a picture of the given size, on every side. */
+export function insetRect(
+  size: { width: number; height: number },
+  inset: number,
+  attributes: Attributes,
+): string {
+  return el('rect', {
+    x: inset,
+    y: inset,
+    width: size.width - 2 * inset,
+    height: size.height - 2 * inset,
+    ...attributes,
+  });
+}
+
 export function group(attributes: Attributes, ...children: string[]): string {
   return el('g', attributes, ...children);
 }
